@@ -1,0 +1,113 @@
+import { describe, it } from 'node:test';
+import { assert, eventually, useApp } from './harness.mjs';
+
+const app = useApp();
+
+// Counts position requests and keeps what reaches the share sheet.
+const recordNativeCalls = () => {
+  window.__positionRequests = 0;
+  const geolocation = navigator.geolocation;
+  const original = geolocation.getCurrentPosition.bind(geolocation);
+  geolocation.getCurrentPosition = (...args) => {
+    window.__positionRequests++;
+    return original(...args);
+  };
+  window.__shared = [];
+  navigator.share = async (data) => {
+    window.__shared.push(data);
+  };
+};
+
+const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
+const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+async function tapLocationTwice(page) {
+  await tabButton(page, 'location').evaluate((button) => {
+    button.click();
+    button.click();
+  });
+}
+
+describe('app shell', () => {
+  it('starts on HOME with the four tabs in order', async () => {
+    const { context, page } = await app.open();
+    const labels = await page.locator('ion-tab-button ion-label').allTextContents();
+    assert.deepEqual(labels.map((l) => l.trim()), ['HOME', 'MAP', 'RESOURCES', 'LOCATION']);
+    await eventually(() => tabButton(page, 'home').getAttribute('class'), (v) => assert.match(v, /tab-selected/));
+    await context.close();
+  });
+
+  it('offline, LOCATION shows No Signal and enables the tab again', async () => {
+    const { context, page } = await app.open();
+    await context.setOffline(true);
+    // The disconnect shows its own dialog first.
+    const dialog = visibleAlert(page);
+    await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();
+    await dialog.getByRole('button', { name: 'CLOSE' }).click();
+    await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
+
+    await tabButton(page, 'location').click();
+    await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();
+    assert.match(await dialog.textContent(), /Please try again once a network connection becomes available/);
+    assert.equal(await page.locator('ion-alert.noSignalAlert').count(), 1);
+    await eventually(() => tabButton(page, 'location').getAttribute('aria-disabled'), (v) => assert.equal(v, null));
+    await context.close();
+  });
+
+  it('going offline shows a new No Signal dialog for each disconnect', async () => {
+    const { context, page } = await app.open();
+    for (let i = 1; i <= 2; i++) {
+      await context.setOffline(true);
+      await eventually(() => page.locator('ion-alert.noSignalAlert').count(), (n) => assert.equal(n, i));
+      await context.setOffline(false);
+    }
+    await context.close();
+  });
+
+  it('with a position, LOCATION offers the position text for sharing and asks once', async () => {
+    const { context, page } = await app.open({
+      permissions: ['geolocation'],
+      geolocation: { latitude: 44.25, longitude: -72.5 },
+    });
+    await page.addInitScript(recordNativeCalls);
+    await page.reload();
+    await page.locator('ion-tab-bar').waitFor();
+    await tapLocationTwice(page);
+    const dialog = visibleAlert(page);
+    await dialog.getByText('SHARE YOUR LOCATION').waitFor();
+    assert.match(await dialog.locator('.alert-message').textContent(), /44\.2500°N 72\.5000°W/);
+    assert.equal(await page.evaluate(() => window.__positionRequests), 1);
+    await eventually(() => tabButton(page, 'location').getAttribute('aria-disabled'), (v) => assert.equal(v, null));
+
+    await dialog.getByRole('button', { name: 'SHARE' }).click();
+    await dialog.getByRole('button', { name: 'SHARE' }).click();
+    const shared = await eventually(() => page.evaluate(() => window.__shared), (s) => assert.equal(s.length, 2));
+    assert.equal(shared[0].text, '44.2500°N 72.5000°W');
+    assert.equal(shared[0].title, 'My Current Location');
+    assert.ok(await dialog.isVisible(), 'SHARE keeps the dialog open');
+    await context.close();
+  });
+
+  it('with the position refused, LOCATION shows the location error dialog', async () => {
+    const { context, page } = await app.open();
+    await context.clearPermissions();
+    await tapLocationTwice(page);
+    const dialog = visibleAlert(page);
+    await dialog.getByText('Please allow the QWB Mobile application access to your location').waitFor();
+    await eventually(() => tabButton(page, 'location').getAttribute('aria-disabled'), (v) => assert.equal(v, null));
+    await context.close();
+  });
+
+  it('reports an uncaught error to the error-reporting service', async () => {
+    await app.api('/demo/error-reports', { method: 'DELETE' });
+    const { context, page } = await app.open();
+    await page.evaluate(() => setTimeout(() => {
+      throw new Error('uncaught failure from the browser test');
+    }));
+    await eventually(
+      () => app.api('/demo/error-reports'),
+      (reports) => assert.ok(reports.some((r) => r.message.includes('uncaught failure from the browser test'))),
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,29 @@
+import { ErrorHandler, NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { IonicModule } from '@ionic/angular';
+import { TabsModule } from '../pages/tabs/tabs.module';
+import { PLATFORM_PROVIDERS } from '../platform/platform.providers';
+import { RavenErrorHandler } from '../providers/raven-error-handler/raven-error-handler';
+import { QWBapp } from './app.component';
+import { registerIcons } from './icons';
+
+@NgModule({
+  declarations: [QWBapp],
+  imports: [
+    BrowserModule,
+    // Dialog texts carry markup; Ionic sanitises it.
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
+    TabsModule,
+  ],
+  providers: [
+    ...PLATFORM_PROVIDERS,
+    { provide: ErrorHandler, useExisting: RavenErrorHandler },
+    // The error reporter comes first, so that it sees every later failure.
+    provideEnvironmentInitializer(() => {
+      inject(RavenErrorHandler);
+      registerIcons();
+    }),
+  ],
+  bootstrap: [QWBapp],
+})
+export class AppModule {}

@@ -1,0 +1,14 @@
+import { addIcons } from 'ionicons';
+import { home, informationCircle, location, shareSocial } from 'ionicons/icons';
+
+/** The icons the app's templates name, bundled so that nothing is fetched at run time. */
+export function registerIcons(): void {
+  addIcons({
+    home,
+    // The MAP tab's "pin" is drawn as a map pin.
+    pin: location,
+    location,
+    'information-circle': informationCircle,
+    share: shareSocial,
+  });
+}

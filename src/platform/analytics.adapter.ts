@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { APP_SETTINGS } from '../settings';
+
+/** The one way screens report their names; it never throws into a page. */
+export abstract class AnalyticsAdapter {
+  abstract setCurrentScreen(screenName: string): void;
+}
+
+type AnalyticsPlugin = typeof import('@capacitor-firebase/analytics').FirebaseAnalytics;
+
+@Injectable()
+export class FirebaseAnalyticsAdapter extends AnalyticsAdapter {
+  private readonly settings = inject(APP_SETTINGS);
+  private plugin?: Promise<AnalyticsPlugin | null>;
+
+  setCurrentScreen(screenName: string): void {
+    console.log('AnalyticsAdapter - setCurrentScreen(): ' + screenName);
+    this.load()
+      .then((plugin) => plugin?.setCurrentScreen({ screenName }))
+      .catch(() => undefined);
+  }
+
+  // The client is loaded with the first screen, not with the app.
+  private load(): Promise<AnalyticsPlugin | null> {
+    this.plugin ??= this.start().catch(() => null);
+    return this.plugin;
+  }
+
+  private async start(): Promise<AnalyticsPlugin | null> {
+    const native = Capacitor.isNativePlatform();
+    const config = this.settings.firebase;
+    if (!native && !config) return null;
+    const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
+    if (!native && config) {
+      const { initializeApp } = await import('firebase/app');
+      initializeApp({ ...config });
+    }
+    return FirebaseAnalytics;
+  }
+}

@@ -1,0 +1,15 @@
+import { BrowserAdapter, OpenTarget } from './browser.adapter';
+import { SafariView, SafariViewAdapter } from './safari-view.adapter';
+
+/** The window as outside-address code sees it: the Safari view where the platform has one, and opening with a target. */
+export interface NativeWindow {
+  SafariViewController?: SafariView;
+  qwbBrowser?: { open(url: string, target: OpenTarget, options?: string): void };
+  openExternalUrl?: (url: string) => void;
+}
+
+/** Offers the native facilities on the window, as the code that leaves the app expects them. */
+export function installNativeWindow(win: NativeWindow, browser: BrowserAdapter, safariView: SafariViewAdapter): void {
+  win.qwbBrowser = browser;
+  if (safariView.exists()) win.SafariViewController = safariView;
+}

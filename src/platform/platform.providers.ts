@@ -1,0 +1,27 @@
+import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import { AnalyticsAdapter, FirebaseAnalyticsAdapter } from './analytics.adapter';
+import { BrowserAdapter, CapacitorBrowserAdapter } from './browser.adapter';
+import { ErrorReportingAdapter, SentryErrorReportingAdapter } from './error-reporting.adapter';
+import { CapacitorGeolocationAdapter, GeolocationAdapter } from './geolocation.adapter';
+import { installNativeWindow } from './native-window';
+import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
+import { IonicPlatformAdapter, PlatformAdapter } from './platform.adapter';
+import { CapacitorSafariViewAdapter, SafariViewAdapter } from './safari-view.adapter';
+import { CapacitorShareAdapter, ShareAdapter } from './share.adapter';
+import { CapacitorSplashScreenAdapter, SplashScreenAdapter } from './splash-screen.adapter';
+
+/** The one place where each native facility gets its implementation. */
+export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  { provide: PlatformAdapter, useClass: IonicPlatformAdapter },
+  { provide: SplashScreenAdapter, useClass: CapacitorSplashScreenAdapter },
+  { provide: NetworkAdapter, useClass: CapacitorNetworkAdapter },
+  { provide: GeolocationAdapter, useClass: CapacitorGeolocationAdapter },
+  { provide: ShareAdapter, useClass: CapacitorShareAdapter },
+  { provide: BrowserAdapter, useClass: CapacitorBrowserAdapter },
+  { provide: SafariViewAdapter, useClass: CapacitorSafariViewAdapter },
+  { provide: AnalyticsAdapter, useClass: FirebaseAnalyticsAdapter },
+  { provide: ErrorReportingAdapter, useClass: SentryErrorReportingAdapter },
+  provideEnvironmentInitializer(() =>
+    installNativeWindow(window as never, inject(BrowserAdapter), inject(SafariViewAdapter)),
+  ),
+];

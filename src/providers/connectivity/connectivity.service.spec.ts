@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
+import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
+import { NetworkAdapter } from '../../platform/network.adapter';
+import { FakeNetworkAdapter } from '../../platform/network.fake';
+import { PlatformAdapter } from '../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../platform/platform.fake';
+import { FakeAlertController } from '../../testing/alert-controller.fake';
+import { ConnectivityService } from './connectivity.service';
+
+const PREFIX = 'ConnectivityService - Initialize() - ';
+
+describe('ConnectivityService', () => {
+  let platform: FakePlatformAdapter;
+  let network: FakeNetworkAdapter;
+  let alerts: FakeAlertController;
+  let reporting: FakeErrorReportingAdapter;
+  let lines: string[];
+
+  beforeEach(() => {
+    platform = new FakePlatformAdapter();
+    network = new FakeNetworkAdapter();
+    alerts = new FakeAlertController();
+    reporting = new FakeErrorReportingAdapter();
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlatformAdapter, useValue: platform },
+        { provide: NetworkAdapter, useValue: network },
+        { provide: AlertController, useValue: alerts },
+        { provide: ErrorReportingAdapter, useValue: reporting },
+      ],
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const noSignalDialogs = () => alerts.presented().filter((a) => a.options.cssClass === 'noSignalAlert');
+
+  it('is offline until the platform is ready, then writes its readings in order', async () => {
+    const service = TestBed.inject(ConnectivityService);
+    expect(service.isOnline()).toBe(false);
+    expect(lines).toEqual(['ConnectivityService - constructor()', 'ConnectivityService - Initialize()']);
+
+    await platform.becomeReady();
+    expect(service.isOnline()).toBe(true);
+    expect(lines.slice(2)).toEqual([
+      PREFIX + 'devicePlatform: Linux armv8l',
+      PREFIX + 'onDevice: true',
+      PREFIX + 'networkType: wifi',
+      PREFIX + 'isConnected: true',
+      PREFIX + 'devicePlatforms: mobile,android',
+    ]);
+  });
+
+  it('shows a new No Signal dialog at every disconnect and nothing at a connect', async () => {
+    const service = TestBed.inject(ConnectivityService);
+    await platform.becomeReady();
+    lines.length = 0;
+
+    network.online = false;
+    network.type = 'none';
+    network.disconnects.next();
+    await vi.waitFor(() => expect(noSignalDialogs()).toHaveLength(1));
+    expect(service.isOnline()).toBe(false);
+    expect(lines).toEqual([
+      PREFIX + 'network.onDisconnect()',
+      PREFIX + 'network.onDisconnect() - networkType: none',
+      PREFIX + 'network.onDisconnect() - isConnected: false',
+    ]);
+    network.disconnects.next();
+    await vi.waitFor(() => expect(noSignalDialogs()).toHaveLength(2));
+
+    network.online = true;
+    network.type = 'cellular';
+    network.connects.next();
+    await vi.waitFor(() => expect(lines.at(-1)).toBe(PREFIX + 'network.onConnect() - isConnected: true'));
+    expect(service.isOnline()).toBe(true);
+    expect(noSignalDialogs()).toHaveLength(2);
+    expect(noSignalDialogs()[0].dismiss).not.toHaveBeenCalled();
+  });
+
+  it('takes the online flag from the web view at the event, not from the event', async () => {
+    const service = TestBed.inject(ConnectivityService);
+    await platform.becomeReady();
+    network.online = true;
+    network.disconnects.next();
+    await vi.waitFor(() => expect(noSignalDialogs()).toHaveLength(1));
+    expect(service.isOnline()).toBe(true);
+  });
+
+  it('builds the No Signal dialog from its fixed texts and style classes', async () => {
+    TestBed.inject(ConnectivityService).displayNoSignal();
+    await vi.waitFor(() => expect(noSignalDialogs()).toHaveLength(1));
+    const { options } = noSignalDialogs()[0];
+    expect(options.buttons).toEqual(['CLOSE']);
+    expect(options.backdropDismiss).toBe(true);
+    const message = String(options.message);
+    expect(message).toContain('<img class="noSignalIcon" src="assets/icon/NoSignal.svg">');
+    expect(message).toContain('<div class="noSignalTitle">No Signal</div>');
+    expect(message).toContain(
+      '<div class="noSignalMessage">Please try again once a network connection becomes available</div>',
+    );
+  });
+
+  it('reports a failing event stream under connectivityService', async () => {
+    TestBed.inject(ConnectivityService);
+    await platform.becomeReady();
+    const failure = new Error('listener failed');
+    network.disconnects.error(failure);
+    expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: 'connectivityService' });
+  });
+});

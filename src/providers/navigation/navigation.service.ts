@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+
+/** What a tab's page stack offers; the screen framework's nav element fits it. */
+export interface PageStack {
+  push(component: unknown, params?: Record<string, unknown>): Promise<unknown>;
+  pop(): Promise<unknown>;
+  popToRoot(): Promise<unknown>;
+}
+
+/** Pushes pages by class onto the stack of the tab the user is in. */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly stacks = new Map<string, PageStack>();
+  private selected?: string;
+
+  registerStack(tab: string, stack: PageStack): void {
+    this.stacks.set(tab, stack);
+  }
+
+  setSelectedTab(tab: string): void {
+    this.selected = tab;
+  }
+
+  push(component: unknown, params?: Record<string, unknown>): Promise<unknown> {
+    return this.current()?.push(component, params) ?? Promise.resolve(false);
+  }
+
+  pop(): Promise<unknown> {
+    return this.current()?.pop() ?? Promise.resolve(false);
+  }
+
+  popToRoot(): Promise<unknown> {
+    return this.current()?.popToRoot() ?? Promise.resolve(false);
+  }
+
+  private current(): PageStack | undefined {
+    return this.selected === undefined ? undefined : this.stacks.get(this.selected);
+  }
+}

@@ -1,0 +1,41 @@
+/** Everything the app reaches outside itself; one object per build. */
+export interface AppSettings {
+  readonly production: boolean;
+  /** Client key address of the hosted error-reporting service. */
+  readonly errorReportingDsn: string;
+  /** Firebase web configuration; null records screen names on the console only. */
+  readonly firebase: FirebaseWebConfig | null;
+  /** Home page of the Tagwell licence-sales portal; its mobile sign-in pages lie under it. */
+  readonly portalUrl: string;
+  /** Base address of the licence vendor's customer service. */
+  readonly vendorUrl: string;
+  /** Base address of the season-data service and its key. */
+  readonly seasonUrl: string;
+  readonly seasonApiKey: string;
+  /** Base address of the state portal that serves the agency-alerts feed. */
+  readonly alertsFeedUrl: string;
+  readonly map: MapSettings;
+}
+
+export interface MapSettings {
+  /** Host of the agency's map server (its services lie under /arcgis/rest/services/QWB/). */
+  readonly agencyServer: string;
+  /** The agency's map portal. */
+  readonly agencyPortal: string;
+  /** The map vendor's hosted service and the agency's organisation on it. */
+  readonly hostedServer: string;
+  readonly hostedOrganisation: string;
+  /** The state parks-and-forests agency's map server. */
+  readonly parksServer: string;
+  /** Style sheet of the map kit, loaded with the map. */
+  readonly kitStyleSheetUrl: string;
+}
+
+export interface FirebaseWebConfig {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly measurementId: string;
+  readonly authDomain?: string;
+  readonly messagingSenderId?: string;
+}

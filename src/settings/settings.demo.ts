@@ -1,0 +1,25 @@
+import { AppSettings } from './app-settings';
+
+// Demo build: every outside service is the demo server that also serves the app.
+const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8100';
+const host = globalThis.location?.host ?? '127.0.0.1:8100';
+const scheme = globalThis.location?.protocol ?? 'http:';
+
+export const SETTINGS: AppSettings = {
+  production: false,
+  errorReportingDsn: `${scheme}//0d4f6a2b9c8e47d1a3b5c7e9f1a2b3c4@${host}/7`,
+  firebase: null,
+  portalUrl: `${origin}/tagwell`,
+  vendorUrl: origin,
+  seasonUrl: origin,
+  seasonApiKey: 'DemoSeasonKey0123456789abcdefABCDEF01234',
+  alertsFeedUrl: origin,
+  map: {
+    agencyServer: origin,
+    agencyPortal: `${origin}/portal`,
+    hostedServer: origin,
+    hostedOrganisation: 'demoOrg',
+    parksServer: origin,
+    kitStyleSheetUrl: 'assets/arcgis/esri/themes/light/main.css',
+  },
+};

@@ -1,0 +1,26 @@
+import { AppSettings } from './app-settings';
+
+// Production build. Hosts are placeholders until the agency hands over its own.
+export const SETTINGS: AppSettings = {
+  production: true,
+  errorReportingDsn: 'https://5f0c2a9e7d3b4c81a6e29f04b7d1c3e8@errors.quellmark-wildboard.example/4102',
+  firebase: {
+    apiKey: 'qwb-analytics-web-key',
+    appId: '1:000000000000:web:0000000000000000',
+    projectId: 'qwb-mobile',
+    measurementId: 'G-QWB0000000',
+  },
+  portalUrl: 'https://tagwell.quellmark.example',
+  vendorUrl: 'https://licensing-vendor.quellmark.example',
+  seasonUrl: 'https://seasons.quellmark-wildboard.example',
+  seasonApiKey: 'Q7mWb3Lk9Xc2Rt5Vz8Np4Hs6Jd1Fg0Ya2Ue7Io9K',
+  alertsFeedUrl: 'https://portal.quellmark.example',
+  map: {
+    agencyServer: 'https://maps.quellmark-wildboard.example',
+    agencyPortal: 'https://mapportal.quellmark-wildboard.example',
+    hostedServer: 'https://services.hosted-maps.example',
+    hostedOrganisation: 'qWb7Hk2mPz9LxT4c',
+    parksServer: 'https://maps.quellmark-parks.example',
+    kitStyleSheetUrl: 'assets/arcgis/esri/themes/light/main.css',
+  },
+};
