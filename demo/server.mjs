@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { alertsFeedRoutes } from './services/alerts.mjs';
 import { errorReportRoutes } from './services/error-reports.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -66,7 +67,7 @@ async function serveFile(res, appDir, pathname) {
 
 /** Routes: [method, pattern, handler(req, res, match, url)]. */
 export function createDemoServer({ appDir = DEFAULT_APP_DIR } = {}) {
-  const routes = [...errorReportRoutes()];
+  const routes = [...errorReportRoutes(), ...alertsFeedRoutes()];
 
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.local');

@@ -1,4 +1,4 @@
-import { ErrorHandler, NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import { ErrorHandler, NgModule, inject, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { TabsModule } from '../pages/tabs/tabs.module';
@@ -16,6 +16,8 @@ import { registerIcons } from './icons';
     TabsModule,
   ],
   providers: [
+    // Answers change shared lists in place; zone.js notices them where signals would not.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     ...PLATFORM_PROVIDERS,
     { provide: ErrorHandler, useExisting: RavenErrorHandler },
     // The error reporter comes first, so that it sees every later failure.

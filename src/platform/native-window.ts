@@ -6,6 +6,8 @@ export interface NativeWindow {
   SafariViewController?: SafariView;
   qwbBrowser?: { open(url: string, target: OpenTarget, options?: string): void };
   openExternalUrl?: (url: string) => void;
+  /** The web view's own window.open, used where no native browser is offered. */
+  open?(url: string, target?: string, features?: string): unknown;
 }
 
 /** Offers the native facilities on the window, as the code that leaves the app expects them. */

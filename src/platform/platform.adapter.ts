@@ -8,6 +8,8 @@ export type ReadyStep = () => void | Promise<unknown>;
 
 /** Platform readiness, the resume signal and platform detection. */
 export abstract class PlatformAdapter {
+  /** Settles once the platform is ready; later calls settle on the next turn. */
+  abstract ready(): Promise<void>;
   /** Runs `step` once the platform is ready, after every step registered before it has finished. */
   abstract onReady(step: ReadyStep): Promise<void>;
   /** Emits each time the app comes back to the foreground. */
@@ -55,8 +57,13 @@ export class IonicPlatformAdapter extends PlatformAdapter {
     }
   }
 
+  ready(): Promise<void> {
+    return this.platform.ready().then(() => undefined);
+  }
+
+  // The framework signals readiness outside Angular's zone; steps run inside it so screens see their results.
   onReady(step: ReadyStep): Promise<void> {
-    return this.queue.add(step);
+    return this.queue.add(() => this.zone.run(step));
   }
 
   platforms(): string[] {

@@ -4,7 +4,8 @@ import { PlatformAdapter, ReadyQueue, ReadyStep } from './platform.adapter';
 /** A platform that becomes ready when the test says so. */
 export class FakePlatformAdapter extends PlatformAdapter {
   private markReady!: () => void;
-  private readonly queue = new ReadyQueue(new Promise<void>((resolve) => (this.markReady = resolve)));
+  private readonly readyPromise = new Promise<void>((resolve) => (this.markReady = resolve));
+  private readonly queue = new ReadyQueue(this.readyPromise);
   readonly resumeEvents = new Subject<void>();
   readonly resume$ = this.resumeEvents.asObservable();
   platformNames = ['mobile', 'android'];
@@ -15,6 +16,10 @@ export class FakePlatformAdapter extends PlatformAdapter {
   async becomeReady(): Promise<void> {
     this.markReady();
     await this.onReady(() => undefined);
+  }
+
+  ready(): Promise<void> {
+    return this.readyPromise;
   }
 
   onReady(step: ReadyStep): Promise<void> {

@@ -3,6 +3,7 @@ import { AnalyticsAdapter, FirebaseAnalyticsAdapter } from './analytics.adapter'
 import { BrowserAdapter, CapacitorBrowserAdapter } from './browser.adapter';
 import { ErrorReportingAdapter, SentryErrorReportingAdapter } from './error-reporting.adapter';
 import { CapacitorGeolocationAdapter, GeolocationAdapter } from './geolocation.adapter';
+import { CapacitorHttpAdapter, HttpAdapter } from './http.adapter';
 import { installNativeWindow } from './native-window';
 import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
 import { IonicPlatformAdapter, PlatformAdapter } from './platform.adapter';
@@ -17,6 +18,7 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: NetworkAdapter, useClass: CapacitorNetworkAdapter },
   { provide: GeolocationAdapter, useClass: CapacitorGeolocationAdapter },
   { provide: ShareAdapter, useClass: CapacitorShareAdapter },
+  { provide: HttpAdapter, useClass: CapacitorHttpAdapter },
   { provide: BrowserAdapter, useClass: CapacitorBrowserAdapter },
   { provide: SafariViewAdapter, useClass: CapacitorSafariViewAdapter },
   { provide: AnalyticsAdapter, useClass: FirebaseAnalyticsAdapter },

@@ -14,6 +14,10 @@ export interface AppSettings {
   readonly seasonApiKey: string;
   /** Base address of the state portal that serves the agency-alerts feed. */
   readonly alertsFeedUrl: string;
+  /** The state's web portal, home of the agency's alerts-and-notices page. */
+  readonly statePortalUrl: string;
+  /** The agency's own web site. */
+  readonly agencyWebsiteUrl: string;
   readonly map: MapSettings;
 }
 

@@ -14,6 +14,8 @@ export const SETTINGS: AppSettings = {
   seasonUrl: origin,
   seasonApiKey: 'DemoSeasonKey0123456789abcdefABCDEF01234',
   alertsFeedUrl: origin,
+  statePortalUrl: `${origin}/state-portal`,
+  agencyWebsiteUrl: `${origin}/agency-site`,
   map: {
     agencyServer: origin,
     agencyPortal: `${origin}/portal`,

@@ -17,7 +17,7 @@ function openWithTarget(win: NativeWindow, url: string, target: OpenTarget): voi
   if (win.qwbBrowser) {
     win.qwbBrowser.open(url, target);
   } else {
-    (win as unknown as Window).open(url, '_blank', 'noopener');
+    win.open?.(url, '_blank', 'noopener');
   }
 }
 

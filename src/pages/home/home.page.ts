@@ -1,8 +1,100 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { MyLicensesPage } from '../my-licenses/my-licenses.page';
+import { WhatsInSeasonPage } from '../resources/season-information/whats-in-season/whats-in-season.page';
+import { AlertsPage } from '../alerts/alerts.page';
+import { AlertService } from '../../providers/alert/alert.service';
+import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
+import { AnalyticsAdapter } from '../../platform/analytics.adapter';
+import { PlatformAdapter } from '../../platform/platform.adapter';
+import { APP_SETTINGS } from '../../settings';
+import { openExternalUrl } from '../../utils/open-external-url';
+import { SinglePoll } from '../../utils/single-poll';
+
+export const ALERTS_POLL_PERIOD_MS = 60_000;
+
+/** One row of the screen: a picture or an icon in the square part, a label and an end icon. */
+interface HomeRow {
+  readonly label: string;
+  readonly picture?: string;
+  readonly icon?: string;
+  readonly endIcon: 'chevron-forward' | 'open';
+  readonly placement: 'atBottom' | 'short' | '';
+  readonly action: () => void;
+}
+const ALERTS_PAGE_PATH = '/agencies/qwb/alertsandnotices.html';
 
 @Component({
   selector: 'page-home',
   templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private readonly navCtrl = inject(NavigationService);
+  private readonly platform = inject(PlatformAdapter);
+  private readonly alertService = inject(AlertService);
+  private readonly connectionService = inject(ConnectivityService);
+  private readonly ravenErrorHandler = inject(RavenErrorHandler);
+  private readonly analytics = inject(AnalyticsAdapter);
+  private readonly settings = inject(APP_SETTINGS);
+
+  // However often the screen asks, one poll runs for the whole run.
+  private readonly alertPoll = new SinglePoll(
+    ALERTS_POLL_PERIOD_MS,
+    () => this.alertService.loadAlertsData(),
+    (err) => this.ravenErrorHandler.handleCustomError(err, 'home'),
+  );
+
+  protected readonly rows: readonly HomeRow[] = [
+    { label: 'VIEW MY LICENSES', picture: 'assets/thumbnails/QWB-ViewMyLicense.png', endIcon: 'chevron-forward',
+      placement: 'atBottom', action: () => this.onViewLicensesClicked() },
+    { label: 'ALERTS', icon: 'warning', endIcon: 'open', placement: 'short', action: () => this.onAlertsClickedWeb() },
+    { label: 'WHAT’S IN SEASON', picture: 'assets/thumbnails/buck-in-field.png', endIcon: 'chevron-forward',
+      placement: 'short', action: () => this.onInSeasonClicked() },
+    { label: 'PURCHASE A LICENSE', picture: 'assets/thumbnails/QWB-new-license-color.png', endIcon: 'open',
+      placement: '', action: () => this.purchaseLicense() },
+  ];
+
+  ngOnInit(): void {
+    void this.platform.onReady(() => {
+      if (this.connectionService.isOnline()) {
+        this.alertService.loadAlertsData();
+        this.setupAlertObservable();
+      }
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setCurrentScreen('Home');
+    this.setupAlertObservable();
+  }
+
+  setupAlertObservable(): void {
+    this.alertPoll.start();
+  }
+
+  onViewLicensesClicked(): void {
+    void this.navCtrl.push(MyLicensesPage);
+  }
+
+  onInSeasonClicked(): void {
+    void this.navCtrl.push(WhatsInSeasonPage);
+  }
+
+  onAlertsClickedWeb(): void {
+    openExternalUrl(window, this.settings.statePortalUrl + ALERTS_PAGE_PATH);
+  }
+
+  onAlertsClicked(): void {
+    if (this.connectionService.isOnline() && this.alertService.hasAlerts()) {
+      void this.navCtrl.push(AlertsPage);
+    }
+  }
+
+  purchaseLicense(): void {
+    console.log('purchaseLicense called');
+    openExternalUrl(window, this.settings.portalUrl);
+  }
+}

@@ -2,6 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertService } from '../../providers/alert/alert.service';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
 import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
@@ -62,6 +63,7 @@ describe('TabsPage', () => {
         { provide: ShareAdapter, useValue: new FakeShareAdapter() },
         { provide: ErrorReportingAdapter, useValue: reporting },
         { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
+        { provide: AlertService, useValue: { unviewedAlertsCount: () => 0 } },
       ],
     });
     page = runInInjectionContext(TestBed.inject(Injector), () => new TabsPage());

@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angula
 import { EsriMapPage } from '../esri-map/esri-map.page';
 import { HomePage } from '../home/home.page';
 import { ResourcesPage } from '../resources/resources.page';
+import { AlertService } from '../../providers/alert/alert.service';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
 import { LocationShareService } from '../../providers/location-share/location-share.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
@@ -30,6 +31,7 @@ export class TabsPage implements AfterViewInit {
     new QwbTab(LOCATION_TAB_INDEX, 'location', 'LOCATION', 'share', false),
   ]);
 
+  protected readonly alertService = inject(AlertService);
   private readonly connectivityService = inject(ConnectivityService);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly latLongTransform = inject(LatLongTransform);

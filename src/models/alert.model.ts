@@ -1,0 +1,118 @@
+/** The text shown for a date the feed sent in a form that cannot be read. */
+export const UNREADABLE_DATE_TEXT = 'Date not available';
+
+const LONG_US_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
+
+/** One alert as the agency-alerts feed sends it. */
+export interface AlertFeedItem {
+  DisplayExpiredDate?: unknown;
+  Title?: string;
+  AlertDetailDescription?: string;
+  Severity?: unknown;
+  Description?: string;
+  Expires?: string;
+  StartAt?: string;
+  URL?: unknown;
+  DisplayOrder?: unknown;
+}
+
+/** "January 9, 2025" in the device's time zone. */
+export function longUsDate(date: Date | undefined): string {
+  return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString('en-US', LONG_US_DATE) : UNREADABLE_DATE_TEXT;
+}
+
+function readDate(value: unknown): Date | undefined {
+  return value === undefined || value === null ? undefined : new Date(value as string);
+}
+
+export class AlertModel {
+  constructor(
+    public viewed: boolean,
+    public displayExpiredDate: unknown,
+    public title: string | undefined,
+    public alertDetailDescription: string | undefined,
+    public severity: unknown,
+    public description: string | undefined,
+    public expires: Date | undefined,
+    public startAt: Date | undefined,
+    public url: unknown,
+    public displayOrder: unknown,
+  ) {}
+
+  static fromFeed(item: AlertFeedItem): AlertModel {
+    return new AlertModel(
+      false,
+      item.DisplayExpiredDate,
+      item.Title,
+      item.AlertDetailDescription,
+      item.Severity,
+      item.Description,
+      readDate(item.Expires),
+      readDate(item.StartAt),
+      item.URL,
+      item.DisplayOrder,
+    );
+  }
+
+  getViewed(): boolean {
+    return this.viewed;
+  }
+
+  getDisplayExpiredDate(): unknown {
+    return this.displayExpiredDate;
+  }
+
+  getTitle(): string | undefined {
+    return this.title;
+  }
+
+  getAlertDetailDescription(): string | undefined {
+    return this.alertDetailDescription;
+  }
+
+  getSeverity(): unknown {
+    return this.severity;
+  }
+
+  getDescription(): string | undefined {
+    return this.description;
+  }
+
+  getURL(): unknown {
+    return this.url;
+  }
+
+  getDisplayOrder(): unknown {
+    return this.displayOrder;
+  }
+
+  getExpiresDate(): Date | undefined {
+    return this.expires;
+  }
+
+  getStartDate(): Date | undefined {
+    return this.startAt;
+  }
+
+  getExpires(): string {
+    return longUsDate(this.expires);
+  }
+
+  getStartAt(): string {
+    return longUsDate(this.startAt);
+  }
+
+  updateViewed(viewed: boolean): void {
+    this.viewed = viewed;
+  }
+
+  /** The same alert: same title, detail text and start and expiry days. */
+  sameAlertAs(other: AlertModel): boolean {
+    return (
+      this.title === other.title &&
+      this.getStartAt() === other.getStartAt() &&
+      this.getExpires() === other.getExpires() &&
+      this.alertDetailDescription === other.alertDetailDescription
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+import { NavParams } from '@ionic/angular';
+import { AlertModel } from '../../models/alert.model';
+import { AnalyticsAdapter } from '../../platform/analytics.adapter';
+
+@Component({
+  selector: 'page-alert-details',
+  templateUrl: 'alert-details.page.html',
+  styleUrl: 'alert-details.page.scss',
+  standalone: false,
+})
+export class AlertDetailsPage {
+  readonly navParams = inject(NavParams);
+  private readonly analytics = inject(AnalyticsAdapter);
+  readonly alert: AlertModel = this.navParams.get('post');
+
+  ionViewDidEnter(): void {
+    this.analytics.setCurrentScreen('alert-details');
+  }
+}

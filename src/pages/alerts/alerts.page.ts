@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { NavParams } from '@ionic/angular';
+import { AlertModel } from '../../models/alert.model';
+import { AlertService } from '../../providers/alert/alert.service';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { APP_SETTINGS } from '../../settings';
+import { openExternalUrl } from '../../utils/open-external-url';
+
+const ALERT_DETAILS_PATH = '/Pages/AlertDetails.aspx';
+
+@Component({
+  selector: 'page-alerts',
+  templateUrl: 'alerts.page.html',
+  styleUrl: 'alerts.page.scss',
+  standalone: false,
+})
+export class AlertsPage {
+  readonly navCtrl = inject(NavigationService);
+  readonly navParams = inject(NavParams, { optional: true });
+  private readonly alertService = inject(AlertService);
+  private readonly alertDetailsUrl = inject(APP_SETTINGS).agencyWebsiteUrl + ALERT_DETAILS_PATH;
+
+  protected alerts(): AlertModel[] {
+    return this.alertService.getAllAlerts();
+  }
+
+  /** The agency's page shows every alert; the tap does not mark one viewed. */
+  onAlertClicked(_alert: AlertModel): void {
+    openExternalUrl(window, this.alertDetailsUrl);
+  }
+}

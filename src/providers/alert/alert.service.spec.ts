@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertFeedItem, UNREADABLE_DATE_TEXT } from '../../models/alert.model';
+import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
+import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
+import { HttpAdapter } from '../../platform/http.adapter';
+import { FakeHttpAdapter, failure, okResponse } from '../../platform/http.fake';
+import { PlatformAdapter } from '../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../platform/platform.fake';
+import { APP_SETTINGS } from '../../settings';
+import { AlertService } from './alert.service';
+
+function item(title: string, start: string, extra: Partial<AlertFeedItem> = {}): AlertFeedItem {
+  return {
+    Title: title,
+    StartAt: start,
+    Expires: '2027-04-30T23:00:00',
+    AlertDetailDescription: `<p>${title}</p>`,
+    Description: title,
+    Severity: 'High',
+    URL: '/a',
+    DisplayOrder: 1,
+    DisplayExpiredDate: false,
+    ...extra,
+  };
+}
+
+const A = item('A', '2027-03-01T08:00:00');
+const B = item('B', '2027-03-05T08:00:00');
+const C = item('C', '2027-03-03T08:00:00');
+
+describe('AlertService', () => {
+  let http: FakeHttpAdapter;
+  let reporting: FakeErrorReportingAdapter;
+  let platform: FakePlatformAdapter;
+  let service: AlertService;
+
+  beforeEach(async () => {
+    http = new FakeHttpAdapter();
+    reporting = new FakeErrorReportingAdapter();
+    platform = new FakePlatformAdapter();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: HttpAdapter, useValue: http },
+        { provide: ErrorReportingAdapter, useValue: reporting },
+        { provide: PlatformAdapter, useValue: platform },
+      ],
+    });
+    service = TestBed.inject(AlertService);
+    await platform.becomeReady();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  /** Answers each load with the next body, as the feed's text. */
+  async function loadAnswers(...answers: AlertFeedItem[][]): Promise<void> {
+    for (const answer of answers) {
+      http.get.mockResolvedValueOnce(okResponse(JSON.stringify(answer)));
+      await service.load();
+    }
+  }
+
+  const titles = () => service.getAllAlerts().map((alert) => alert.getTitle());
+
+  it('asks the feed at its fixed path with no parameters or headers, once the platform is ready', async () => {
+    await loadAnswers([A]);
+    expect(http.get).toHaveBeenCalledWith(TestBed.inject(APP_SETTINGS).alertsFeedUrl + '/Alerts/AgencyAlerts.svc/qwb');
+  });
+
+  it.each([
+    { name: 'the first answer fills the list, repeats included', answers: [[B, A, A]], held: ['A', 'A', 'B'] },
+    { name: 'an equal later answer adds nothing', answers: [[A, B], [B, A]], held: ['A', 'B'] },
+    { name: 'one new alert lands at its start-date place', answers: [[A, B], [A, B, C]], held: ['A', 'C', 'B'] },
+    { name: 'the worked example: A, B then B, C', answers: [[A, B], [B, C]], held: ['A', 'C', 'B'] },
+    { name: 'a held alert listed twice adds one copy', answers: [[A, B], [A, A, B]], held: ['A', 'A', 'B'] },
+    { name: 'an empty answer adds nothing', answers: [[A, B], []], held: ['A', 'B'] },
+    { name: 'an empty first answer leaves the next to fill the list', answers: [[], [C, A]], held: ['A', 'C'] },
+    {
+      name: 'a start moved to another day is held twice',
+      answers: [[A], [item('A', '2027-03-02T08:00:00')]],
+      held: ['A', 'A'],
+    },
+    {
+      name: 'a start moved within the same day is not added again',
+      answers: [[A], [item('A', '2027-03-01T17:30:00')]],
+      held: ['A'],
+    },
+    { name: 'an alert that leaves the feed stays held', answers: [[A, B], [C]], held: ['A', 'C', 'B'] },
+  ])('$name', async ({ answers, held }) => {
+    await loadAnswers(...answers);
+    expect(titles()).toEqual(held);
+    expect(service.unviewedAlertsCount()).toBe(held.length);
+    expect(service.hasAlerts()).toBe(held.length > 0);
+  });
+
+  it('keeps alerts with the same start in their order', async () => {
+    const same = '2027-03-01T08:00:00';
+    await loadAnswers([item('first', same), item('second', same), item('third', same)]);
+    expect(titles()).toEqual(['first', 'second', 'third']);
+  });
+
+  it('leaves the list as it was after four failures and does not report an error status', async () => {
+    vi.useFakeTimers();
+    await loadAnswers([A]);
+    http.get.mockRejectedValue(failure(503, 'Service Unavailable'));
+    const load = service.load();
+    await vi.advanceTimersByTimeAsync(3000);
+    await load;
+    expect(http.get).toHaveBeenCalledTimes(5);
+    expect(titles()).toEqual(['A']);
+    expect(reporting.captureError).not.toHaveBeenCalled();
+  });
+
+  it('reports a body that is not JSON under alertService-loadAlertsData', async () => {
+    http.get.mockResolvedValueOnce(okResponse('<html>maintenance</html>'));
+    await service.load();
+    expect(reporting.captureError).toHaveBeenCalledWith(expect.any(SyntaxError), { page: 'alertService-loadAlertsData' });
+    expect(service.allAlertsCount()).toBe(0);
+  });
+
+  it('reports an answer that is not a list and keeps the held alerts', async () => {
+    await loadAnswers([A]);
+    http.get.mockResolvedValueOnce(okResponse('{"Title":"A"}'));
+    await service.load();
+    expect(reporting.captureError).toHaveBeenCalledWith(expect.any(TypeError), { page: 'alertService-loadAlertsData' });
+    expect(titles()).toEqual(['A']);
+  });
+
+  it('builds records with long US dates and one fixed text for an unreadable date', async () => {
+    await loadAnswers([item('A', '2025-01-09T10:00:00', { Expires: 'next week' })]);
+    const [alert] = service.getAllAlerts();
+    expect(alert.getStartAt()).toBe('January 9, 2025');
+    expect(alert.getExpires()).toBe(UNREADABLE_DATE_TEXT);
+    expect(alert.getViewed()).toBe(false);
+    expect(alert.getAlertDetailDescription()).toBe('<p>A</p>');
+  });
+
+  it('sorts alerts without a readable start after the others', async () => {
+    await loadAnswers([item('undated', 'soon'), B, A]);
+    expect(titles()).toEqual(['A', 'B', 'undated']);
+  });
+});
