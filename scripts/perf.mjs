@@ -1,6 +1,7 @@
 // npm run perf: Lighthouse on the demo build in two profiles, the default mobile one and
 // "package" (no network throttling, CPU slowed 4x: the app read from its own package on a mid-range phone).
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createDemoServer } from '../demo/server.mjs';
@@ -32,9 +33,10 @@ mkdirSync(outDir, { recursive: true });
 try {
   for (const [name, extra] of Object.entries(profiles)) {
     const out = join(outDir, `${name}.json`);
-    execFileSync(join(root, 'node_modules', '.bin', 'lighthouse'), [url, `--chrome-flags=${flags.join(' ')}`,
+    // Asynchronously: the demo server answers from this same process.
+    await promisify(execFile)(join(root, 'node_modules', '.bin', 'lighthouse'), [url, `--chrome-flags=${flags.join(' ')}`,
       '--only-categories=performance,accessibility', '--output=json', `--output-path=${out}`, '--quiet', ...extra],
-      { env: { ...process.env, CHROME_PATH: chromium }, stdio: ['ignore', 'ignore', 'inherit'] });
+      { env: { ...process.env, CHROME_PATH: chromium } });
     const report = JSON.parse(readFileSync(out, 'utf8'));
     const ms = (id) => `${(report.audits[id].numericValue / 1000).toFixed(2)} s`;
     console.log(`${name.padEnd(8)} performance ${Math.round(report.categories.performance.score * 100)}` +
