@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { errorReportRoutes } from './services/error-reports.mjs';
+import { outsidePageRoutes } from './services/outside-pages.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const DEFAULT_APP_DIR = resolve(here, '../dist/app');
@@ -66,7 +67,7 @@ async function serveFile(res, appDir, pathname) {
 
 /** Routes: [method, pattern, handler(req, res, match, url)]. */
 export function createDemoServer({ appDir = DEFAULT_APP_DIR } = {}) {
-  const routes = [...errorReportRoutes()];
+  const routes = [...errorReportRoutes(), ...outsidePageRoutes()];
 
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.local');

@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { home, informationCircle, location, shareSocial } from 'ionicons/icons';
+import { arrowForward, home, informationCircle, location, open, shareSocial } from 'ionicons/icons';
 
 /** The icons the app's templates name, bundled so that nothing is fetched at run time. */
 export function registerIcons(): void {
@@ -10,5 +10,8 @@ export function registerIcons(): void {
     location,
     'information-circle': informationCircle,
     share: shareSocial,
+    // End icons of the menu cards: a screen of the app, or a page outside it.
+    'arrow-forward': arrowForward,
+    open,
   });
 }

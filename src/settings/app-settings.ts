@@ -14,6 +14,14 @@ export interface AppSettings {
   readonly seasonApiKey: string;
   /** Base address of the state portal that serves the agency-alerts feed. */
   readonly alertsFeedUrl: string;
+  /** The agency's own web site; its pages lie at fixed paths under it. */
+  readonly agencySiteUrl: string;
+  /** Short link to the agency's elk information page. */
+  readonly elkInfoUrl: string;
+  /** The state web portal's domain name, shown in link texts. */
+  readonly statePortalDomain: string;
+  /** Site of the agency's outreach campaign. */
+  readonly outreachCampaignUrl: string;
   readonly map: MapSettings;
 }
 

@@ -14,6 +14,10 @@ export const SETTINGS: AppSettings = {
   seasonUrl: origin,
   seasonApiKey: 'DemoSeasonKey0123456789abcdefABCDEF01234',
   alertsFeedUrl: origin,
+  agencySiteUrl: `${origin}/outside/agency`,
+  elkInfoUrl: `${origin}/outside/elk`,
+  statePortalDomain: 'portal.quellmark.example',
+  outreachCampaignUrl: `${origin}/outside/campaign`,
   map: {
     agencyServer: origin,
     agencyPortal: `${origin}/portal`,
