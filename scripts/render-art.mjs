@@ -6,7 +6,8 @@ import { chromium } from 'playwright-core';
 import { findChromium, root } from './lib.mjs';
 
 const artDir = join(root, 'art');
-const jpegDirs = new Set(['backgrounds']);
+// Photographs go out as JPEG; drawings with flat colours as PNG.
+const photos = new Set(['backgrounds/qwb-main-bg.svg']);
 
 function drawings(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -21,7 +22,7 @@ try {
     const svg = readFileSync(file, 'utf8');
     const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg);
     const rel = relative(artDir, file);
-    const jpeg = jpegDirs.has(rel.split('/')[0]);
+    const jpeg = photos.has(rel);
     const out = join(root, 'src', 'assets', rel.replace(/\.svg$/, jpeg ? '.jpg' : '.png'));
     mkdirSync(dirname(out), { recursive: true });
     const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) } });

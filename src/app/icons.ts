@@ -11,7 +11,8 @@ export function registerIcons(): void {
     'information-circle': informationCircle,
     share: shareSocial,
     warning,
+    // End icons of rows and cards: a screen of the app, or a page outside it.
+    'arrow-forward': chevronForward,
     open: openOutline,
-    'chevron-forward': chevronForward,
   });
 }

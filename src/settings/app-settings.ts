@@ -16,8 +16,14 @@ export interface AppSettings {
   readonly alertsFeedUrl: string;
   /** The state's web portal, home of the agency's alerts-and-notices page. */
   readonly statePortalUrl: string;
-  /** The agency's own web site. */
-  readonly agencyWebsiteUrl: string;
+  /** The agency's own web site; its pages lie at fixed paths under it. */
+  readonly agencySiteUrl: string;
+  /** Short link to the agency's elk information page. */
+  readonly elkInfoUrl: string;
+  /** The state web portal's domain name, shown in link texts. */
+  readonly statePortalDomain: string;
+  /** Site of the agency's outreach campaign. */
+  readonly outreachCampaignUrl: string;
   readonly map: MapSettings;
 }
 

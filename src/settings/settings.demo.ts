@@ -15,7 +15,10 @@ export const SETTINGS: AppSettings = {
   seasonApiKey: 'DemoSeasonKey0123456789abcdefABCDEF01234',
   alertsFeedUrl: origin,
   statePortalUrl: `${origin}/state-portal`,
-  agencyWebsiteUrl: `${origin}/agency-site`,
+  agencySiteUrl: `${origin}/outside/agency`,
+  elkInfoUrl: `${origin}/outside/elk`,
+  statePortalDomain: 'portal.quellmark.example',
+  outreachCampaignUrl: `${origin}/outside/campaign`,
   map: {
     agencyServer: origin,
     agencyPortal: `${origin}/portal`,

@@ -16,7 +16,10 @@ export const SETTINGS: AppSettings = {
   seasonApiKey: 'Q7mWb3Lk9Xc2Rt5Vz8Np4Hs6Jd1Fg0Ya2Ue7Io9K',
   alertsFeedUrl: 'https://portal.quellmark.example',
   statePortalUrl: 'https://www.quellmark.example',
-  agencyWebsiteUrl: 'https://wildboard.quellmark.example',
+  agencySiteUrl: 'https://www.quellmark-wildboard.example',
+  elkInfoUrl: 'https://qwb.example/elk',
+  statePortalDomain: 'portal.quellmark.example',
+  outreachCampaignUrl: 'https://wildquellmark.example',
   map: {
     agencyServer: 'https://maps.quellmark-wildboard.example',
     agencyPortal: 'https://mapportal.quellmark-wildboard.example',

@@ -47,7 +47,7 @@ describe('alert pages', () => {
     const fixture = TestBed.createComponent(AlertsPage);
     fixture.detectChanges();
     fixture.nativeElement.querySelector('ion-item').click();
-    expect(open).toHaveBeenCalledWith(`${TestBed.inject(APP_SETTINGS).agencyWebsiteUrl}/Pages/AlertDetails.aspx`, '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith(`${TestBed.inject(APP_SETTINGS).agencySiteUrl}/Pages/AlertDetails.aspx`, '_blank', 'noopener');
     expect(hostile.getViewed()).toBe(false);
     open.mockRestore();
   });

@@ -18,7 +18,7 @@ export class AlertsPage {
   readonly navCtrl = inject(NavigationService);
   readonly navParams = inject(NavParams, { optional: true });
   private readonly alertService = inject(AlertService);
-  private readonly alertDetailsUrl = inject(APP_SETTINGS).agencyWebsiteUrl + ALERT_DETAILS_PATH;
+  private readonly alertDetailsUrl = inject(APP_SETTINGS).agencySiteUrl + ALERT_DETAILS_PATH;
 
   protected alerts(): AlertModel[] {
     return this.alertService.getAllAlerts();

@@ -19,7 +19,7 @@ interface HomeRow {
   readonly label: string;
   readonly picture?: string;
   readonly icon?: string;
-  readonly endIcon: 'chevron-forward' | 'open';
+  readonly endIcon: 'arrow-forward' | 'open';
   readonly placement: 'atBottom' | 'short' | '';
   readonly action: () => void;
 }
@@ -48,10 +48,10 @@ export class HomePage implements OnInit {
   );
 
   protected readonly rows: readonly HomeRow[] = [
-    { label: 'VIEW MY LICENSES', picture: 'assets/thumbnails/QWB-ViewMyLicense.png', endIcon: 'chevron-forward',
+    { label: 'VIEW MY LICENSES', picture: 'assets/thumbnails/QWB-ViewMyLicense.png', endIcon: 'arrow-forward',
       placement: 'atBottom', action: () => this.onViewLicensesClicked() },
     { label: 'ALERTS', icon: 'warning', endIcon: 'open', placement: 'short', action: () => this.onAlertsClickedWeb() },
-    { label: 'WHAT’S IN SEASON', picture: 'assets/thumbnails/buck-in-field.png', endIcon: 'chevron-forward',
+    { label: 'WHAT’S IN SEASON', picture: 'assets/thumbnails/buck-in-field.png', endIcon: 'arrow-forward',
       placement: 'short', action: () => this.onInSeasonClicked() },
     { label: 'PURCHASE A LICENSE', picture: 'assets/thumbnails/QWB-new-license-color.png', endIcon: 'open',
       placement: '', action: () => this.purchaseLicense() },

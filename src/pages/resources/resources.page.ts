@@ -1,8 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ResourcesModel } from '../../models/resources.model';
+import { AnalyticsAdapter } from '../../platform/analytics.adapter';
+import { NativeWindow } from '../../platform/native-window';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { APP_SETTINGS } from '../../settings';
+import { openExternalUrl } from '../../utils/open-external-url';
+import { ContactWildboardPage } from './contact-wildboard/contact-wildboard.page';
+import { HuntingTrappingDigestPage } from './hunting-trapping-digest/hunting-trapping-digest.page';
+import { LicensesPermitsPage } from './licenses-permits/licenses-permits.page';
+import { ReportHarvestPage } from './report-harvest/report-harvest.page';
+import { SeasonInformationPage } from './season-information/season-information.page';
 
+/** Pages the hub's cards push, by card number; card 8 leaves the app. */
+const CARD_PAGES: ReadonlyMap<number, unknown> = new Map<number, unknown>([
+  [1, SeasonInformationPage],
+  [2, LicensesPermitsPage],
+  [3, ReportHarvestPage],
+  [4, HuntingTrappingDigestPage],
+  [7, ContactWildboardPage],
+]);
+const OUTREACH_CAMPAIGN_CARD = 8;
+
+/** The RESOURCES tab's root: picture cards into the information areas and out to the campaign site. */
 @Component({
   selector: 'page-resources',
   templateUrl: 'resources.page.html',
+  styleUrl: 'resources.page.scss',
   standalone: false,
 })
-export class ResourcesPage {}
+export class ResourcesPage implements OnInit {
+  private readonly navigation = inject(NavigationService);
+  private readonly analytics = inject(AnalyticsAdapter);
+  private readonly settings = inject(APP_SETTINGS);
+
+  resourcesModels: ResourcesModel[] = [];
+
+  protected readonly campaignPictureText = 'Wild Quellmark: hunt it, share it, keep it wild';
+
+  ngOnInit(): void {
+    this.buildResourcesModel();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setCurrentScreen('resources');
+  }
+
+  buildResourcesModel(): void {
+    this.resourcesModels = [
+      new ResourcesModel(1, 'assets/backgrounds/elk-background.png', 'SEASON INFORMATION', false, '', 'card-season-information'),
+      new ResourcesModel(2, 'assets/backgrounds/qwb-license-permit.png', 'LICENSES & PERMITS', false, '', 'card-licenses'),
+      new ResourcesModel(3, 'assets/backgrounds/qwb-report-harvest.png', 'REPORT A HARVEST', false, '', 'card-harvest'),
+      new ResourcesModel(4, 'assets/backgrounds/qwb-hunting-digest.png', 'HUNTING & TRAPPING DIGEST', false, '', 'card-digest'),
+      new ResourcesModel(7, 'assets/backgrounds/qwb-contact.png', 'CONTACT WILDBOARD', false, '', 'card-contact'),
+      new ResourcesModel(8, 'assets/backgrounds/outreach-campaign.png', '', false, '', 'card-outreach-campaign'),
+    ];
+  }
+
+  navigate(id: number): void {
+    const page = CARD_PAGES.get(id);
+    if (page) {
+      void this.navigation.push(page);
+    } else if (id === OUTREACH_CAMPAIGN_CARD) {
+      openExternalUrl(window as NativeWindow, this.settings.outreachCampaignUrl);
+    }
+  }
+}

@@ -10,6 +10,7 @@ import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-err
 import { LatLongTransform } from '../../pipes/lat-long-transform.pipe';
 import { DevicePosition, GeolocationAdapter } from '../../platform/geolocation.adapter';
 import { QwbTab, TabBar } from './tab-bar';
+import { TabLifecycle } from './tab-lifecycle';
 
 export const LOCATION_TAB_INDEX = 3;
 
@@ -44,6 +45,7 @@ export class TabsPage implements AfterViewInit {
 
   /** Root pages are created the first time their tab is selected. */
   protected readonly visited = new Set<string>(['home']);
+  private readonly lifecycle = new TabLifecycle();
 
   @ViewChild('homeNav', { read: ElementRef }) private homeNav!: ElementRef<HTMLIonNavElement>;
   @ViewChild('mapNav', { read: ElementRef }) private mapNav!: ElementRef<HTMLIonNavElement>;
@@ -55,6 +57,7 @@ export class TabsPage implements AfterViewInit {
       const nav = ref.nativeElement;
       const tab = this.tabRef.getByIndex(index);
       tab.stack = { popToRoot: () => nav.popToRoot({ animated: false }) };
+      this.lifecycle.watch(tab.name, nav, () => this.tabRef.selectedName());
       this.navigation.registerStack(tab.name, {
         push: (component, params) => nav.push(component as never, params),
         pop: () => nav.pop(),
@@ -73,6 +76,7 @@ export class TabsPage implements AfterViewInit {
     this.visited.add(name);
     this.navigation.setSelectedTab(name);
     this.tabChanged();
+    void this.lifecycle.tabShown(name);
   }
 
   /** Leaving a tab resets its stack to the root page. */

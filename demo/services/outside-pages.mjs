@@ -1,0 +1,22 @@
+// Stand-ins for the outside web pages the app hands to the system browser.
+const PAGES = {
+  agency: 'Quellmark Wildboard',
+  elk: 'Quellmark Elk',
+  campaign: 'Wild Quellmark',
+};
+
+const page = (title) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title></head>
+<body style="font-family: sans-serif; margin: 2em"><h1>${title}</h1>
+<p>Demo stand-in for an outside web page.</p></body></html>`;
+
+export function outsidePageRoutes() {
+  return [
+    ['GET', /^\/outside\/([a-z]+)(?:\/.*)?$/, (req, res, match) => {
+      const title = Object.hasOwn(PAGES, match[1]) ? PAGES[match[1]] : null;
+      res.writeHead(title ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(page(title ?? 'Not found'));
+    }],
+  ];
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { HuntingTrappingDigestPage } from './hunting-trapping-digest.page';
+
+@NgModule({
+  declarations: [HuntingTrappingDigestPage],
+  imports: [IonicModule],
+})
+export class HuntingTrappingDigestModule {}
