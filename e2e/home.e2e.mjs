@@ -49,7 +49,11 @@ describe('home screen', () => {
   it('pushes My Licenses and What’s in Season onto HOME, and leaving the tab resets it', async () => {
     const { context, page, consoleLines } = await openHome();
     await page.getByText('VIEW MY LICENSES').click();
-    await page.locator('page-my-licenses ion-title', { hasText: 'My Licenses' }).waitFor();
+    await page.locator('page-my-licenses ion-title', { hasText: 'MY LICENSES' }).waitFor();
+    // A tap outside closes the sign-in dialog; the screen stays.
+    await page.locator('ion-alert.userSignInNotification').waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('ion-alert.userSignInNotification').waitFor({ state: 'detached' });
 
     await page.locator('ion-tab-button[tab=map]').click();
     await page.locator('ion-tab-button[tab=home]').click();

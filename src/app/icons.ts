@@ -1,5 +1,7 @@
 import { addIcons } from 'ionicons';
-import { chevronForward, home, informationCircle, location, openOutline, shareSocial, warning } from 'ionicons/icons';
+import {
+  checkmark, chevronForward, home, informationCircle, location, logOut, openOutline, person, refresh, shareSocial, warning,
+} from 'ionicons/icons';
 
 /** The icons the app's templates name, bundled so that nothing is fetched at run time. */
 export function registerIcons(): void {
@@ -11,6 +13,10 @@ export function registerIcons(): void {
     'information-circle': informationCircle,
     share: shareSocial,
     warning,
+    person,
+    'log-out': logOut,
+    refresh,
+    checkmark,
     // End icons of rows and cards: a screen of the app, or a page outside it.
     'arrow-forward': chevronForward,
     open: openOutline,

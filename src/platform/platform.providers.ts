@@ -4,10 +4,12 @@ import { BrowserAdapter, CapacitorBrowserAdapter } from './browser.adapter';
 import { ErrorReportingAdapter, SentryErrorReportingAdapter } from './error-reporting.adapter';
 import { CapacitorGeolocationAdapter, GeolocationAdapter } from './geolocation.adapter';
 import { CapacitorHttpAdapter, HttpAdapter } from './http.adapter';
+import { LocalStorageAdapter, WebLocalStorageAdapter } from './local-storage.adapter';
 import { installNativeWindow } from './native-window';
 import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
 import { IonicPlatformAdapter, PlatformAdapter } from './platform.adapter';
 import { CapacitorSafariViewAdapter, SafariViewAdapter } from './safari-view.adapter';
+import { CapacitorSecureStorageAdapter, SecureStorageAdapter } from './secure-storage.adapter';
 import { CapacitorShareAdapter, ShareAdapter } from './share.adapter';
 import { CapacitorSplashScreenAdapter, SplashScreenAdapter } from './splash-screen.adapter';
 
@@ -19,6 +21,8 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: GeolocationAdapter, useClass: CapacitorGeolocationAdapter },
   { provide: ShareAdapter, useClass: CapacitorShareAdapter },
   { provide: HttpAdapter, useClass: CapacitorHttpAdapter },
+  { provide: LocalStorageAdapter, useClass: WebLocalStorageAdapter },
+  { provide: SecureStorageAdapter, useClass: CapacitorSecureStorageAdapter },
   { provide: BrowserAdapter, useClass: CapacitorBrowserAdapter },
   { provide: SafariViewAdapter, useClass: CapacitorSafariViewAdapter },
   { provide: AnalyticsAdapter, useClass: FirebaseAnalyticsAdapter },

@@ -7,6 +7,8 @@ export interface AppSettings {
   readonly firebase: FirebaseWebConfig | null;
   /** Home page of the Tagwell licence-sales portal; its mobile sign-in pages lie under it. */
   readonly portalUrl: string;
+  /** The portal's host as the sign-in dialog shows it, without scheme. */
+  readonly portalDisplayHost: string;
   /** Base address of the licence vendor's customer service. */
   readonly vendorUrl: string;
   /** Base address of the season-data service and its key. */

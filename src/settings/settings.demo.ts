@@ -10,6 +10,7 @@ export const SETTINGS: AppSettings = {
   errorReportingDsn: `${scheme}//0d4f6a2b9c8e47d1a3b5c7e9f1a2b3c4@${host}/7`,
   firebase: null,
   portalUrl: `${origin}/tagwell`,
+  portalDisplayHost: `${host}/tagwell`,
   vendorUrl: origin,
   seasonUrl: origin,
   seasonApiKey: 'DemoSeasonKey0123456789abcdefABCDEF01234',

@@ -11,6 +11,7 @@ export const SETTINGS: AppSettings = {
     measurementId: 'G-QWB0000000',
   },
   portalUrl: 'https://tagwell.quellmark.example',
+  portalDisplayHost: 'tagwell.quellmark.example',
   vendorUrl: 'https://licensing-vendor.quellmark.example',
   seasonUrl: 'https://seasons.quellmark-wildboard.example',
   seasonApiKey: 'Q7mWb3Lk9Xc2Rt5Vz8Np4Hs6Jd1Fg0Ya2Ue7Io9K',

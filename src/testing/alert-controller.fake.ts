@@ -4,20 +4,30 @@ import { AlertOptions } from '@ionic/angular';
 /** A dialog as the fake controller builds it: its options and what was done with it. */
 export interface FakeAlert {
   readonly options: AlertOptions;
-  readonly present: ReturnType<typeof vi.fn>;
-  readonly remove: ReturnType<typeof vi.fn>;
-  readonly dismiss: ReturnType<typeof vi.fn>;
+  readonly present: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  readonly remove: ReturnType<typeof vi.fn<() => void>>;
+  /** Closes the dialog, as a button or a tap outside would. */
+  readonly dismiss: ReturnType<typeof vi.fn<(data?: unknown, role?: string) => Promise<boolean>>>;
+  readonly onDidDismiss: () => Promise<{ role?: string }>;
+  readonly querySelector: (selector: string) => Element | null;
 }
 
 export class FakeAlertController {
   readonly created: FakeAlert[] = [];
 
   readonly create = vi.fn(async (options: AlertOptions) => {
+    let closed!: (detail: { role?: string }) => void;
+    const dismissed = new Promise<{ role?: string }>((resolve) => (closed = resolve));
     const alert: FakeAlert = {
       options,
       present: vi.fn(async () => undefined),
       remove: vi.fn(),
-      dismiss: vi.fn(async () => true),
+      dismiss: vi.fn(async (_data?: unknown, role?: string) => {
+        closed({ role });
+        return true;
+      }),
+      onDidDismiss: () => dismissed,
+      querySelector: () => null,
     };
     this.created.push(alert);
     return alert;
@@ -26,5 +36,11 @@ export class FakeAlertController {
   /** The dialogs that were shown, in order. */
   presented(): FakeAlert[] {
     return this.created.filter((alert) => alert.present.mock.calls.length > 0);
+  }
+
+  /** Runs a button's handler by its label, as a tap would. */
+  tap(alert: FakeAlert, label: string): unknown {
+    const button = (alert.options.buttons ?? []).find((b) => typeof b !== 'string' && b.text === label);
+    return typeof button === 'object' ? button.handler?.(undefined) : undefined;
   }
 }

@@ -3,11 +3,12 @@ import { AlertController } from '@ionic/angular';
 import { NetworkAdapter } from '../../platform/network.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';
+import { noSignalStyleMessage } from '../../utils/dialog-markup';
 
-const NO_SIGNAL_MESSAGE =
-  '<div class="noSignalHead"><img class="noSignalIcon" src="assets/icon/NoSignal.svg"></div>' +
-  '<div class="noSignalTitle">No Signal</div>' +
-  '<div class="noSignalMessage">Please try again once a network connection becomes available</div>';
+const NO_SIGNAL_MESSAGE = noSignalStyleMessage(
+  'No Signal',
+  'Please try again once a network connection becomes available',
+);
 
 /** Owns the app's online flag and the shared No Signal dialog. */
 @Injectable({ providedIn: 'root' })

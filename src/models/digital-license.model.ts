@@ -1,0 +1,114 @@
+import { parseDate, shortUsDate, storedJson } from './license-dates';
+
+type Scalar = string | number | null | undefined;
+
+const NBSP = '\u00a0';
+
+/** "Label: value; " parts for the fields that are there, one after another. */
+function labelled(parts: [string, Scalar][], present: (value: Scalar) => boolean): string {
+  return parts
+    .filter(([, value]) => present(value))
+    .map(([label, value]) => `${label}:${NBSP}${value}`)
+    .join(`;${NBSP}`);
+}
+
+const nonEmpty = (value: Scalar) => value !== undefined && value !== null && String(value) !== '';
+
+/** One purchased item: a licence, a permit or a tag. */
+export class DigitalLicenseModel {
+  static readonly FIELDS = [
+    'Active', 'AgentId', 'ControlNumber', 'CouponNumber', 'Id', 'IsReplacement', 'ParentId', 'ProductName',
+    'ProductOwner', 'ProductType', 'PurchaseDate', 'SKU', 'TAN', 'TransactionNumber', 'UnitNumber', 'ValidFrom',
+    'ValidTo', 'WMU', 'TagNumber',
+  ] as const;
+
+  constructor(
+    public Active: unknown,
+    public AgentId: string | undefined,
+    public ControlNumber: string | undefined,
+    public CouponNumber: string | undefined,
+    public Id: Scalar,
+    public IsReplacement: boolean | undefined,
+    public ParentId: Scalar,
+    public ProductName: string | undefined,
+    public ProductOwner: string | undefined,
+    public ProductType: unknown,
+    public PurchaseDate: Date | undefined,
+    public SKU: string | undefined,
+    public TAN: string | undefined,
+    public TransactionNumber: string | undefined,
+    public UnitNumber: string | undefined,
+    public ValidFrom: Date | undefined,
+    /** Kept as received; null means the item never expires. */
+    public ValidTo: string | null | undefined,
+    public WMU: string | undefined,
+    public TagNumber: string | undefined,
+  ) {}
+
+  static fromVendor(i: Record<string, any>): DigitalLicenseModel {
+    return new DigitalLicenseModel(
+      i['active'], i['agentId'], i['controlNumber'], i['couponNumber'], i['id'], i['isReplacement'], i['parentId'],
+      i['productName'], i['productOwner'], i['productType'], parseDate(i['purchaseDate']), i['sku'], i['tan'],
+      i['transactionNumber'], i['unitNumber'], parseDate(i['validFrom']), i['validTo'], i['wmu'], i['tagNumber'],
+    );
+  }
+
+  static fromStored(s: Record<string, any>): DigitalLicenseModel {
+    return new DigitalLicenseModel(
+      s['Active'], s['AgentId'], s['ControlNumber'], s['CouponNumber'], s['Id'], s['IsReplacement'], s['ParentId'],
+      s['ProductName'], s['ProductOwner'], s['ProductType'], parseDate(s['PurchaseDate']), s['SKU'], s['TAN'],
+      s['TransactionNumber'], s['UnitNumber'], parseDate(s['ValidFrom']), s['ValidTo'], s['WMU'], s['TagNumber'],
+    );
+  }
+
+  toJSON(): Record<string, unknown> {
+    return storedJson(this, DigitalLicenseModel.FIELDS);
+  }
+
+  getPurchaseDate(): string {
+    return shortUsDate(this.PurchaseDate);
+  }
+
+  getValidFrom(): string {
+    return shortUsDate(this.ValidFrom);
+  }
+
+  getValidTo(): string {
+    return this.hasEnd() ? ' - ' + shortUsDate(new Date(this.ValidTo as string)) : '';
+  }
+
+  /** Valid from its start to its end, both included; an item without an end never expires. */
+  isValidLicense(now = new Date()): boolean {
+    if (!this.hasEnd()) return true;
+    const from = this.ValidFrom?.getTime() ?? Number.NaN;
+    const to = new Date(this.ValidTo as string).getTime();
+    const at = now.getTime();
+    return from <= at && at <= to;
+  }
+
+  /** The card's heading: the name, marked "[REPLACEMENT]" when valid and replacing, "[EXPIRED]" when not valid. */
+  getHeading(now = new Date()): string {
+    const name = this.ProductName ?? '';
+    if (!this.isValidLicense(now)) return `${name} [EXPIRED]`;
+    return this.IsReplacement ? `${name} [REPLACEMENT]` : name;
+  }
+
+  getNumbersLine(): string {
+    return labelled(
+      [['Unit Number', this.UnitNumber], ['Coupon Number', this.CouponNumber], ['Control Number', this.ControlNumber], ['WMU', this.WMU]],
+      nonEmpty,
+    );
+  }
+
+  getIssueLine(): string {
+    return labelled(
+      [['Issued', this.PurchaseDate ? this.getPurchaseDate() : undefined], ['Agent', this.AgentId],
+        ['Trans', this.TransactionNumber], ['Tag', this.TagNumber], ['TAN', this.TAN]],
+      nonEmpty,
+    );
+  }
+
+  private hasEnd(): boolean {
+    return this.ValidTo !== null && this.ValidTo !== undefined;
+  }
+}

@@ -1,0 +1,59 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpAdapter } from '../../platform/http.adapter';
+import { FakeHttpAdapter } from '../../platform/http.fake';
+import { APP_SETTINGS } from '../../settings';
+import { AUTH_CODE_ALPHABET, DigitalLicensesService } from './digital-licenses.service';
+
+describe('DigitalLicensesService', () => {
+  let http: FakeHttpAdapter;
+  let service: DigitalLicensesService;
+  let vendor: string;
+
+  beforeEach(() => {
+    http = new FakeHttpAdapter();
+    TestBed.configureTestingModule({ providers: [{ provide: HttpAdapter, useValue: http }] });
+    service = TestBed.inject(DigitalLicensesService);
+    vendor = TestBed.inject(APP_SETTINGS).vendorUrl;
+  });
+
+  it('draws codes of the asked length from the 36 letters and digits, none starved', () => {
+    expect(service.generateAuthCode(6)).toMatch(/^[A-Z0-9]{6}$/);
+    const counts = new Map<string, number>();
+    const draws = 36_000;
+    for (const c of service.generateAuthCode(draws)) counts.set(c, (counts.get(c) ?? 0) + 1);
+    expect([...counts.keys()].sort().join('')).toBe([...AUTH_CODE_ALPHABET].sort().join(''));
+    const expected = draws / 36;
+    const chiSquare = [...counts.values()].reduce((sum, n) => sum + (n - expected) ** 2 / expected, 0);
+    // 35 degrees of freedom: above 70 happens by chance far less than once in a thousand runs.
+    expect(chiSquare).toBeLessThan(70);
+  });
+
+  it('draws again for bytes that would favour the first characters', () => {
+    const bytes = [255, 252, 0, 251];
+    const random = (target: Uint8Array) => ((target[0] = bytes.shift()!), target);
+    expect(service.generateAuthCode(2, random)).toBe('A' + AUTH_CODE_ALPHABET[251 % 36]);
+  });
+
+  it('sets plain-text bodies and sends the code with the tenant header', async () => {
+    expect(http.setDataSerializer).toHaveBeenCalledWith('utf8');
+    await service.authenticate('AB12CD');
+    expect(http.get).toHaveBeenCalledWith(`${vendor}/api/Auth/AB12CD`, {}, { TenantId: 'Ntmzk' });
+  });
+
+  it('clears cookies, then asks for the purchase history with the three headers in order', async () => {
+    await service.loadCustomerData('tok');
+    expect(http.clearCookies).toHaveBeenCalledTimes(1);
+    const [url, params, headers] = http.get.mock.calls[0];
+    expect([url, params]).toEqual([`${vendor}/api/QMInteractive/customer/purchasehistory`, {}]);
+    expect(Object.entries(headers!)).toEqual([
+      ['TenantId', 'Ntmzk'], ['Content-Type', 'application/json'], ['Authorization', 'Bearer tok'],
+    ]);
+  });
+
+  it('sends nothing without a token but still clears cookies', async () => {
+    await expect(service.loadCustomerData('')).resolves.toBeUndefined();
+    expect(http.clearCookies).toHaveBeenCalledTimes(1);
+    expect(http.get).not.toHaveBeenCalled();
+  });
+});
