@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { alertsFeedRoutes } from './services/alerts.mjs';
 import { errorReportRoutes } from './services/error-reports.mjs';
+import { mapServiceRoutes } from './services/map.mjs';
 import { outsidePageRoutes } from './services/outside-pages.mjs';
 import { vendorRoutes } from './services/vendor.mjs';
 
@@ -69,7 +70,7 @@ async function serveFile(res, appDir, pathname) {
 
 /** Routes: [method, pattern, handler(req, res, match, url)]. */
 export function createDemoServer({ appDir = DEFAULT_APP_DIR } = {}) {
-  const routes = [...errorReportRoutes(), ...alertsFeedRoutes(), ...outsidePageRoutes(), ...vendorRoutes()];
+  const routes = [...errorReportRoutes(), ...alertsFeedRoutes(), ...outsidePageRoutes(), ...vendorRoutes(), ...mapServiceRoutes()];
 
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.local');

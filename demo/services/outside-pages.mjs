@@ -3,6 +3,10 @@ const PAGES = {
   agency: 'Quellmark Wildboard',
   elk: 'Quellmark Elk',
   campaign: 'Wild Quellmark',
+  oskerly: 'Oskerly State Parks and Forests',
+  oskerlymaps: 'Oskerly Maps',
+  digest: 'Quellmark Hunting & Trapping Digest',
+  webmap: 'Quellmark Web Map',
 };
 
 const page = (title) => `<!doctype html>

@@ -1,6 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
-  checkmark, chevronForward, home, informationCircle, location, logOut, openOutline, person, refresh, shareSocial, warning,
+  checkmark, chevronForward, compass, home, informationCircle, list, location, logOut, map, openOutline, person, refresh, shareSocial, warning,
 } from 'ionicons/icons';
 
 /** The icons the app's templates name, bundled so that nothing is fetched at run time. */
@@ -20,5 +20,8 @@ export function registerIcons(): void {
     // End icons of rows and cards: a screen of the app, or a page outside it.
     'arrow-forward': chevronForward,
     open: openOutline,
+    map,
+    list,
+    compass,
   });
 }

@@ -5,7 +5,7 @@ import { SafariView, SafariViewAdapter } from './safari-view.adapter';
 export interface NativeWindow {
   SafariViewController?: SafariView;
   qwbBrowser?: { open(url: string, target: OpenTarget, options?: string): void };
-  openExternalUrl?: (url: string) => void;
+  openExternalUrl?: (win: NativeWindow, url: string) => void;
   /** The web view's own window.open, used where no native browser is offered. */
   open?(url: string, target?: string, features?: string): unknown;
 }

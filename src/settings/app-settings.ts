@@ -41,6 +41,18 @@ export interface MapSettings {
   readonly parksServer: string;
   /** Style sheet of the map kit, loaded with the map. */
   readonly kitStyleSheetUrl: string;
+  /** Centre of the map at every build: longitude, latitude. */
+  readonly defaultCenterLongLat: readonly [number, number];
+  /** Web pages of the parks-and-forests agency that the map's pop-ups link to. */
+  readonly parksWebsiteUrl: string;
+  readonly parksMapsSiteUrl: string;
+  /** The digest's online edition: its cover page and its waterfowl and migratory game bird section. */
+  readonly digestCoverPageUrl: string;
+  readonly digestWaterfowlPageUrl: string;
+  /** The web map that shows directions to a place. */
+  readonly webMapUrl: string;
+  /** Where hunters report a bad hunter-access point. */
+  readonly hunterAccessEmail: string;
 }
 
 export interface FirebaseWebConfig {

@@ -27,5 +27,12 @@ export const SETTINGS: AppSettings = {
     hostedOrganisation: 'demoOrg',
     parksServer: origin,
     kitStyleSheetUrl: 'assets/arcgis/esri/themes/light/main.css',
+    defaultCenterLongLat: [-72.58, 44.26],
+    parksWebsiteUrl: `${origin}/outside/oskerly`,
+    parksMapsSiteUrl: `${origin}/outside/oskerlymaps`,
+    digestCoverPageUrl: `${origin}/outside/digest/2025-26/`,
+    digestWaterfowlPageUrl: `${origin}/outside/digest/2025-26/waterfowl-migratory-game-birds/`,
+    webMapUrl: `${origin}/outside/webmap`,
+    hunterAccessEmail: 'hunter-access@quellmark-wildboard.example',
   },
 };

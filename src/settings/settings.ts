@@ -28,5 +28,12 @@ export const SETTINGS: AppSettings = {
     hostedOrganisation: 'qWb7Hk2mPz9LxT4c',
     parksServer: 'https://maps.quellmark-parks.example',
     kitStyleSheetUrl: 'assets/arcgis/esri/themes/light/main.css',
+    defaultCenterLongLat: [-72.58, 44.26],
+    parksWebsiteUrl: 'https://www.oskerly.example',
+    parksMapsSiteUrl: 'https://maps.oskerly.example',
+    digestCoverPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/',
+    digestWaterfowlPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/waterfowl-migratory-game-birds/',
+    webMapUrl: 'https://webmap.quellmark.example',
+    hunterAccessEmail: 'hunter-access@quellmark-wildboard.example',
   },
 };

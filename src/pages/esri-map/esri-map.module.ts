@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { EsriMapPage } from './esri-map.page';
+import { NearMeModule } from './near-me/near-me.module';
 
 @NgModule({
   declarations: [EsriMapPage],
-  imports: [IonicModule],
+  imports: [IonicModule, NearMeModule],
 })
 export class EsriMapPageModule {}

@@ -1,0 +1,211 @@
+import { describe, it } from 'node:test';
+import { assert, eventually, useApp } from './harness.mjs';
+
+const app = useApp();
+
+const CENTER = [-72.58, 44.26];
+// Metres per pixel of zoom level 8 on the web tiling scheme.
+const ZOOM_8_RESOLUTION = 611.496;
+
+const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
+const headerButton = (page, name) => page.locator('page-esri-map ion-header').getByRole('button', { name, exact: true });
+const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+const toLonLat = (x, y) => [(x / 6378137) * (180 / Math.PI), (2 * Math.atan(Math.exp(y / 6378137)) - Math.PI / 2) * (180 / Math.PI)];
+
+/** Where and how finely an export request of the agency's service drew the map. */
+function exportView(address) {
+  const params = new URL(address).searchParams;
+  const [xmin, ymin, xmax, ymax] = params.get('bbox').split(',').map(Number);
+  const [width] = params.get('size').split(',').map(Number);
+  return { resolution: (xmax - xmin) / width, center: toLonLat((xmin + xmax) / 2, (ymin + ymax) / 2), layers: params.get('layers') };
+}
+
+/** The app with outside hosts failing at once, its kit asset failures and map image requests recorded. */
+async function openApp(contextOptions) {
+  const opened = await app.open(contextOptions);
+  const { context, page } = opened;
+  await context.route((url) => url.origin !== app.baseUrl, (route) => route.abort());
+  const missingAssets = [];
+  const exports = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/assets/arcgis/') && response.status() >= 400) missingAssets.push(response.url());
+  });
+  page.on('request', (request) => {
+    if (/\/MapServer\/export\?/.test(request.url())) exports.push(request.url());
+  });
+  return { ...opened, missingAssets, exports };
+}
+
+async function openMap(contextOptions) {
+  const opened = await openApp(contextOptions);
+  await tabButton(opened.page, 'map').click();
+  await opened.page.locator('#map .esri-view-root').waitFor();
+  return opened;
+}
+
+const agencyExports = (exports) => exports.filter((u) => u.includes('/QWB/QWB_Mobile/MapServer/export'));
+
+describe('map screen', () => {
+  it('builds the map with only the agency layer drawn, and lists its 35 sublayers without 21', async () => {
+    const { context, page, consoleLines, missingAssets, exports } = await openMap();
+    await eventually(() => agencyExports(exports), (list) => assert.ok(list.length > 0));
+    const first = exportView(agencyExports(exports)[0]);
+    assert.equal(first.layers, 'show:0,1,2,3,4,5,6,12,20,22');
+    assert.ok(Math.abs(first.resolution - ZOOM_8_RESOLUTION) < 1, `resolution ${first.resolution}`);
+    assert.deepEqual(exports.filter((u) => !u.includes('/QWB/QWB_Mobile/')), []);
+    assert.ok(consoleLines.includes('AnalyticsAdapter - setCurrentScreen(): map'));
+
+    await headerButton(page, 'Layers').click();
+    const agencyLayer = page.locator('#layerListWidgetEl calcite-list-item').filter({ has: page.getByText('Wildboard Layers', { exact: true }) }).first();
+    await agencyLayer.waitFor();
+    const sublayers = await page.locator('#layerListWidgetEl calcite-list-item').evaluateAll((items) =>
+      items.filter((item) => item.parentElement.closest('calcite-list-item')?.label === 'Wildboard Layers').map((item) => item.label));
+    assert.equal(sublayers.length, 35);
+    assert.equal(new Set(sublayers).size, 35);
+    for (const title of ['Goose Zones', 'Regions', 'Game Lands', 'Headquarters / Region Office']) assert.ok(sublayers.includes(title), title);
+    // The service's own layer 21.
+    assert.ok(!sublayers.includes('Deer Management Assistance Areas'));
+    assert.deepEqual(missingAssets, []);
+    await context.close();
+  });
+
+  it('shows one panel at a time from the header buttons', async () => {
+    const { context, page, missingAssets } = await openMap();
+    const layerList = page.locator('#layerListWidgetEl');
+    const legend = page.locator('#legendWidgetEl');
+    const gallery = page.locator('#baseMapGalleryWidgetEl');
+    const shown = async () => [await layerList.isVisible(), await legend.isVisible(), await gallery.isVisible()];
+    assert.deepEqual(await shown(), [false, false, false]);
+
+    await headerButton(page, 'Layers').click();
+    await eventually(shown, (v) => assert.deepEqual(v, [true, false, false]));
+    await headerButton(page, 'Layers').click();
+    await eventually(shown, (v) => assert.deepEqual(v, [false, false, false]));
+    await headerButton(page, 'Layers').click();
+    await headerButton(page, 'Legend').click();
+    await eventually(shown, (v) => assert.deepEqual(v, [false, true, false]));
+    await legend.getByText('Headquarters / Region Office').waitFor();
+    await headerButton(page, 'Basemaps').click();
+    await eventually(shown, (v) => assert.deepEqual(v, [false, false, true]));
+    assert.deepEqual(missingAssets, []);
+    await context.close();
+  });
+
+  it('opens a tapped feature\'s pop-up docked with its values, and its directions leave through openExternalUrl', async () => {
+    const { context, page, missingAssets, exports } = await openApp();
+    await page.addInitScript(() => {
+      window.__opened = [];
+      window.open = (...args) => {
+        window.__opened.push(args);
+        return null;
+      };
+    });
+    await page.reload();
+    await tabButton(page, 'map').click();
+    await eventually(() => agencyExports(exports), (list) => assert.ok(list.length > 0));
+
+    // The headquarters stand at the map's centre.
+    const box = await page.locator('#map').boundingBox();
+    const title = page.locator('.esri-popup--is-docked').getByText('Wildboard Headquarters');
+    await eventually(async () => {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return title.waitFor({ timeout: 3000 }).then(() => true, () => false);
+    }, (visible) => assert.ok(visible), { timeout: 20000 });
+    const popup = page.locator('.esri-popup--is-docked');
+    for (const text of ['2001 Elmstead Road', 'Suite 100', 'Harlow, QM 05901', '(555) 555-0140']) await popup.getByText(text).first().waitFor();
+    const icons = await popup.locator('calcite-action').evaluateAll((actions) => actions.map((a) => a.icon));
+    assert.ok(icons.includes('x') && !icons.some((icon) => icon?.startsWith('dock')), `actions ${icons}`);
+
+    await popup.getByText('Get Directions').click();
+    await eventually(() => page.evaluate(() => window.__opened), (opened) =>
+      assert.deepEqual(opened, [['https://webmap.quellmark.example/maps?q=44.26,-72.58', '_blank', 'noopener']]));
+    assert.equal(new URL(page.url()).origin, app.baseUrl);
+    assert.deepEqual(missingAssets, []);
+    await context.close();
+  });
+
+  it('builds anew after Near Me: zoom 8 on the centre, default layers, the open panel kept', async () => {
+    const { context, page, exports } = await openMap();
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await headerButton(page, 'Layers').click();
+    const agencyLayer = page.locator('#layerListWidgetEl calcite-list-item').filter({ has: page.getByText('Wildboard Layers', { exact: true }) }).first();
+    await agencyLayer.evaluate((item) => (item.open = true));
+    await page.locator('#layerListWidgetEl').getByRole('button', { name: 'Hide Game Lands' }).click();
+    await eventually(() => agencyExports(exports).map(exportView), (views) =>
+      assert.ok(views.some((v) => Math.abs(v.resolution - ZOOM_8_RESOLUTION / 2) < 1 && !v.layers.split(/[:,]/).includes('20'))));
+
+    await page.getByRole('button', { name: 'Near Me' }).click();
+    await page.locator('page-near-me ion-title', { hasText: 'MAPS' }).waitFor();
+    const before = agencyExports(exports).length;
+    await page.locator('page-near-me ion-back-button').click();
+
+    await eventually(() => agencyExports(exports).slice(before).map(exportView), (views) => {
+      const last = views.at(-1);
+      assert.ok(last && Math.abs(last.resolution - ZOOM_8_RESOLUTION) < 1, `resolution ${last?.resolution}`);
+      assert.ok(Math.abs(last.center[0] - CENTER[0]) < 0.001 && Math.abs(last.center[1] - CENTER[1]) < 0.001, `centre ${last.center}`);
+      assert.equal(last.layers, 'show:0,1,2,3,4,5,6,12,20,22');
+    });
+    assert.equal(await page.locator('#map .esri-view-root').count(), 1);
+    await eventually(() => page.locator('#layerListWidgetEl').isVisible(), (visible) => assert.ok(visible));
+    await context.close();
+  });
+
+  it('offline shows No Signal and builds nothing; online again, the next showing builds the map', async () => {
+    const { context, page } = await openApp();
+    await context.setOffline(true);
+    const dialog = visibleAlert(page);
+    await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();
+    await dialog.getByRole('button', { name: 'CLOSE' }).click();
+    await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
+
+    await tabButton(page, 'map').click();
+    await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();
+    assert.equal(await page.locator('#map .esri-view-root').count(), 0);
+    await dialog.getByRole('button', { name: 'CLOSE' }).click();
+
+    await context.setOffline(false);
+    await tabButton(page, 'home').click();
+    await tabButton(page, 'map').click();
+    await page.locator('#map .esri-view-root').waitFor();
+    await context.close();
+  });
+});
+
+describe('demo map services', () => {
+  const query = (layer, params, service = '/arcgis/rest/services/QWB/QWB_Mobile/MapServer') =>
+    app.api(`${service}/${layer}/query?${new URLSearchParams({ f: 'json', outFields: '*', returnGeometry: 'false', ...params })}`);
+  const point = (lon, lat) => JSON.stringify({ x: lon, y: lat, spatialReference: { wkid: 4326 } });
+
+  it('answers point-with-distance queries of the points of interest and the region layer', async () => {
+    const near = await query(0, { geometry: point(-72.5, 44.25), geometryType: 'esriGeometryPoint', distance: '5', units: 'esriSRUnit_StatuteMile' });
+    assert.deepEqual(near.features.map((f) => f.attributes.OFFICE), ['Wildboard Headquarters']);
+    const far = await query(0, { geometry: point(-72.5, 44.25), geometryType: 'esriGeometryPoint', distance: '25', units: 'esriSRUnit_StatuteMile' });
+    assert.equal(far.features.length, 2);
+
+    const region = await query(11, { geometry: point(-72.5, 44.25), geometryType: 'esriGeometryPoint', distance: '0.01', units: 'esriSRUnit_StatuteMile' });
+    assert.deepEqual(region.features.map((f) => [f.attributes.QWBREGION, f.attributes.REGION_LABEL]), [['Southcentral', 'SC']]);
+    const outside = await query(11, { geometry: point(-80, 40), geometryType: 'esriGeometryPoint', distance: '0.01', units: 'esriSRUnit_StatuteMile' });
+    assert.deepEqual(outside.features, []);
+
+    const around = { geometry: point(...CENTER), geometryType: 'esriGeometryPoint', distance: '100', units: 'esriSRUnit_StatuteMile' };
+    const searched = [
+      ...[0, 1, 2, 3, 7, 17, 18, 19].map((layer) => [layer, undefined]),
+      [0, '/arcgis/rest/services/QWB/Orvex/MapServer'],
+      [3, '/agsprod/rest/services/Parks/State_Parks/MapServer'],
+    ];
+    for (const [layer, service] of searched) {
+      const all = await query(layer, around, service);
+      assert.ok(all.features.length > 0, `${service ?? 'QWB_Mobile'} ${layer}`);
+    }
+  });
+
+  it('answers envelope queries in the web tiling scheme with geometries', async () => {
+    const answer = await query(12, {
+      geometry: JSON.stringify({ xmin: -8080000, ymin: 5500000, xmax: -8079000, ymax: 5501000, spatialReference: { wkid: 102100 } }),
+      geometryType: 'esriGeometryEnvelope', returnGeometry: 'true', outSR: '102100',
+    });
+    assert.deepEqual(answer.features.map((f) => f.attributes.WMU_ID), ['2C']);
+    assert.ok(Array.isArray(answer.features[0].geometry.rings));
+  });
+});
