@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { alertsFeedRoutes } from './services/alerts.mjs';
 import { errorReportRoutes } from './services/error-reports.mjs';
 import { outsidePageRoutes } from './services/outside-pages.mjs';
+import { seasonRoutes } from './services/season.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const DEFAULT_APP_DIR = resolve(here, '../dist/app');
@@ -68,7 +69,7 @@ async function serveFile(res, appDir, pathname) {
 
 /** Routes: [method, pattern, handler(req, res, match, url)]. */
 export function createDemoServer({ appDir = DEFAULT_APP_DIR } = {}) {
-  const routes = [...errorReportRoutes(), ...alertsFeedRoutes(), ...outsidePageRoutes()];
+  const routes = [...errorReportRoutes(), ...alertsFeedRoutes(), ...outsidePageRoutes(), ...seasonRoutes()];
 
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.local');

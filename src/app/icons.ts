@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { chevronForward, home, informationCircle, location, openOutline, shareSocial, warning } from 'ionicons/icons';
+import { chevronDown, chevronForward, chevronUp, home, informationCircle, location, openOutline, shareSocial, warning } from 'ionicons/icons';
 
 /** The icons the app's templates name, bundled so that nothing is fetched at run time. */
 export function registerIcons(): void {
@@ -14,5 +14,8 @@ export function registerIcons(): void {
     // End icons of rows and cards: a screen of the app, or a page outside it.
     'arrow-forward': chevronForward,
     open: openOutline,
+    // The What's in Season species row: grids collapsed or expanded.
+    'arrow-down': chevronDown,
+    'arrow-up': chevronUp,
   });
 }
