@@ -8,6 +8,7 @@ import { errorReportRoutes } from './services/error-reports.mjs';
 import { mapServiceRoutes } from './services/map.mjs';
 import { outsidePageRoutes } from './services/outside-pages.mjs';
 import { vendorRoutes } from './services/vendor.mjs';
+import { seasonRoutes } from './services/season.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const DEFAULT_APP_DIR = resolve(here, '../dist/app');
@@ -70,7 +71,10 @@ async function serveFile(res, appDir, pathname) {
 
 /** Routes: [method, pattern, handler(req, res, match, url)]. */
 export function createDemoServer({ appDir = DEFAULT_APP_DIR } = {}) {
-  const routes = [...errorReportRoutes(), ...alertsFeedRoutes(), ...outsidePageRoutes(), ...vendorRoutes(), ...mapServiceRoutes()];
+  const routes = [
+    ...errorReportRoutes(), ...alertsFeedRoutes(), ...outsidePageRoutes(), ...vendorRoutes(), ...mapServiceRoutes(),
+    ...seasonRoutes(),
+  ];
 
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.local');

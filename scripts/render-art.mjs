@@ -6,8 +6,9 @@ import { chromium } from 'playwright-core';
 import { findChromium, root } from './lib.mjs';
 
 const artDir = join(root, 'art');
-// Photographs go out as JPEG; drawings with flat colours as PNG.
+// Photographs and the species pictures go out as JPEG; other drawings with flat colours as PNG.
 const photos = new Set(['backgrounds/qwb-main-bg.svg']);
+const isPhoto = (rel) => photos.has(rel) || rel.startsWith('species/');
 
 function drawings(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -22,7 +23,7 @@ try {
     const svg = readFileSync(file, 'utf8');
     const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg);
     const rel = relative(artDir, file);
-    const jpeg = photos.has(rel);
+    const jpeg = isPhoto(rel);
     const out = join(root, 'src', 'assets', rel.replace(/\.svg$/, jpeg ? '.jpg' : '.png'));
     mkdirSync(dirname(out), { recursive: true });
     const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) } });

@@ -1,6 +1,7 @@
 import { addIcons } from 'ionicons';
 import {
-  checkmark, chevronForward, compass, home, informationCircle, list, location, logOut, map, openOutline, person, refresh, shareSocial, warning,
+  checkmark, chevronDown, chevronForward, chevronUp, compass, home, informationCircle, list, location, logOut, map,
+  openOutline, person, refresh, shareSocial, warning,
 } from 'ionicons/icons';
 
 /** The icons the app's templates name, bundled so that nothing is fetched at run time. */
@@ -23,5 +24,8 @@ export function registerIcons(): void {
     map,
     list,
     compass,
+    // The What's in Season species row: grids collapsed or expanded.
+    'arrow-down': chevronDown,
+    'arrow-up': chevronUp,
   });
 }

@@ -1,8 +1,129 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SpeciesModel, readSeasonAnswer } from '../../../../models/species.model';
+import { retry } from '../../../../models/promise-retry';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
+import {
+  calendarDateText,
+  licenseYearsToLoad,
+  pickerDateText,
+  selectionDefaults,
+} from '../../../../providers/whats-in-season/season-dates';
+import { DateSelectionType, GAME_TYPE_SECTIONS } from '../../../../providers/whats-in-season/season-results';
+import { speciesImagePath } from '../../../../providers/whats-in-season/species-pictures';
+import { WhatsInSeasonService } from '../../../../providers/whats-in-season/whats-in-season.service';
+import { FilterResultsPage } from '../filter-results/filter-results.page';
+import { LOCATION_OPTIONS } from './location-options';
 
 @Component({
   selector: 'page-whats-in-season',
   templateUrl: 'whats-in-season.page.html',
+  styleUrl: 'whats-in-season.page.scss',
   standalone: false,
 })
-export class WhatsInSeasonPage {}
+export class WhatsInSeasonPage {
+  private readonly navCtrl = inject(NavigationService);
+  private readonly whatsInSeasonService = inject(WhatsInSeasonService);
+  private readonly ravenErrorHandler = inject(RavenErrorHandler);
+
+  dateSelectionType: DateSelectionType = 'All';
+  maxDate: string;
+  minDate: string;
+  wmuRegion = 'All';
+  seasonDate: string;
+  displaySpecies = false;
+  enableFilter = false;
+  datePickerOpen = false;
+  qwb_Species: SpeciesModel[] = [];
+  qwb_SelectedSpecies: SpeciesModel[] = [];
+  readonly licenseYearMonth: number;
+  readonly wmuRegionsOptions = { header: 'Locations', subHeader: 'Select a location' };
+
+  protected readonly locationOptions = LOCATION_OPTIONS;
+  protected readonly grids = GAME_TYPE_SECTIONS;
+
+  constructor() {
+    const defaults = selectionDefaults(new Date());
+    this.maxDate = defaults.maxDate;
+    this.minDate = defaults.minDate;
+    this.seasonDate = defaults.seasonDate;
+    this.licenseYearMonth = defaults.licenseYearMonth;
+    this.resetQWBSpecies();
+  }
+
+  ionViewDidEnter(): void {
+    this.dateSelectionType = 'All';
+    this.wmuRegion = 'All';
+    this.seasonDate = calendarDateText(this.seasonDate);
+    this.resetQWBSpecies();
+    this.determineLicenseYear();
+  }
+
+  resetQWBSpecies(): void {
+    this.qwb_Species = [];
+    this.qwb_SelectedSpecies = [];
+    this.displaySpecies = false;
+    this.enableFilter = false;
+  }
+
+  determineLicenseYear(): void {
+    for (const year of licenseYearsToLoad(new Date().getUTCFullYear(), this.licenseYearMonth)) {
+      void this.onSuccessfulAuthentication(year);
+    }
+  }
+
+  /** Loads one licence year and appends its records; resolves when the answer is handled. */
+  async onSuccessfulAuthentication(year: string): Promise<void> {
+    console.log('onSuccessfulAuthentication called with year: ' + year);
+    // An answer for a list that a later showing has replaced would only bring duplicates.
+    const list = this.qwb_Species;
+    try {
+      const response = await retry(3, () => this.whatsInSeasonService.loadSpeciesDataAWS(year));
+      const records = readSeasonAnswer(response.data);
+      if (list !== this.qwb_Species) return;
+      for (const record of records) list.push(record);
+      this.populateSpeciesImagePath();
+      this.enableFilter = true;
+    } catch (err) {
+      this.ravenErrorHandler.handleCustomError(err, 'WhatsInSeason-loadSpeciesData');
+    }
+  }
+
+  populateSpeciesImagePath(): void {
+    for (const record of this.qwb_Species) record.ImagePath = speciesImagePath(record.Species);
+  }
+
+  toggleSpeciesDisplay(): void {
+    this.displaySpecies = !this.displaySpecies;
+  }
+
+  /** Selects or clears a species by its exact name, in every game type and licence year. */
+  selectSpecies(species: SpeciesModel): void {
+    console.log('Selected Specie: ' + JSON.stringify(species));
+    const selected = !species.IsSelected;
+    species.IsSelected = selected;
+    for (const record of this.qwb_Species) {
+      if (record.Species === species.Species) record.IsSelected = selected;
+    }
+  }
+
+  isActive(species: SpeciesModel): boolean {
+    return this.enableFilter && species.IsSelected;
+  }
+
+  filterResults(): void {
+    if (!this.enableFilter) return;
+    const selectedDate = calendarDateText(this.seasonDate);
+    this.qwb_SelectedSpecies = this.qwb_Species.filter((record) => record.IsSelected);
+    void this.navCtrl.push(FilterResultsPage, {
+      dateType: this.dateSelectionType,
+      selectedDate,
+      region: this.wmuRegion,
+      selectedSpecies: this.qwb_SelectedSpecies.length > 0 ? this.qwb_SelectedSpecies : this.qwb_Species,
+    });
+  }
+
+  protected seasonDateText(): string {
+    return pickerDateText(calendarDateText(this.seasonDate));
+  }
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { SpeciesModel, readSeasonAnswer } from './species.model';
+
+const FIELDS = [
+  'CreatedOn', 'LastUpdatedOn', 'StartDate', 'EndDate', 'SeasonId', 'LicenseYear', 'IdenticalDateId', 'IsJuniorHunter',
+  'IsMentoredYouth', 'IsSelected', 'IsSundayHuntingAllowed', 'DailyLimit', 'FieldPossessionLimit',
+  'FluorescentOrangeRequirements', 'LicenseYearLimit', 'GameType', 'Layer', 'LicenseRequirements', 'Location', 'Notes',
+  'ReportingRequirements', 'Species', 'Subcategory', 'TagRequirements', 'WMU',
+] as const;
+
+/** One element of an answer with every key the service sends. */
+function element(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const item: Record<string, unknown> = Object.fromEntries(
+    FIELDS.filter((field) => field !== 'IsSelected').map((field) => [field, `${field} value`]),
+  );
+  return { ...item, ...overrides };
+}
+
+describe('SpeciesModel', () => {
+  it('stores its 25 constructor arguments in declaration order', () => {
+    const args = FIELDS.map((_, index) => `argument ${index}`) as ConstructorParameters<typeof SpeciesModel>;
+    const record = new SpeciesModel(...args);
+    for (const [index, field] of FIELDS.entries()) expect(record[field]).toBe(`argument ${index}`);
+    expect(record.ImagePath).toBeUndefined();
+  });
+});
+
+describe('readSeasonAnswer', () => {
+  it('builds one record per element in answer order, fields as delivered and not selected', () => {
+    const answer = [
+      element({ Species: 'Deer', DailyLimit: 1, IdenticalDateId: '12', IsSundayHuntingAllowed: null, IsSelected: true }),
+      element({ Species: 'Deer ', DailyLimit: 'Unlimited', IdenticalDateId: 12, LicenseYear: 2026 }),
+    ];
+    const records = readSeasonAnswer(JSON.stringify(answer));
+    expect(records.map((r) => r.Species)).toEqual(['Deer', 'Deer ']);
+    expect(records.every((r) => r instanceof SpeciesModel && r.IsSelected === false)).toBe(true);
+    expect([records[0].DailyLimit, records[1].DailyLimit]).toEqual([1, 'Unlimited']);
+    expect([records[0].IdenticalDateId, records[1].IdenticalDateId]).toEqual(['12', 12]);
+    expect(records[0].IsSundayHuntingAllowed).toBeNull();
+    expect(records[1].LicenseYear).toBe(2026);
+    expect(records[0].Notes).toBe('Notes value');
+  });
+
+  it('keeps a missing WMU apart from a null one and ignores unknown keys', () => {
+    const withoutWmu = element({ Extra: 'ignored' });
+    delete withoutWmu['WMU'];
+    const [absent, nullWmu] = readSeasonAnswer(JSON.stringify([withoutWmu, element({ WMU: null })]));
+    expect(absent.WMU).toBeUndefined();
+    expect(nullWmu.WMU).toBeNull();
+    expect('Extra' in absent).toBe(false);
+  });
+
+  it.each([
+    { name: 'an empty list', body: '[]' },
+    { name: 'an object', body: '{"message":"updating"}' },
+    { name: 'null', body: 'null' },
+  ])('gives no records for $name', ({ body }) => {
+    expect(readSeasonAnswer(body)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a body that is not JSON', body: '<html>maintenance</html>', error: SyntaxError },
+    { name: 'an element that is not a record', body: '[{"Species":"Bear"},null]', error: TypeError },
+  ])('fails on $name', ({ body, error }) => {
+    expect(() => readSeasonAnswer(body)).toThrow(error);
+  });
+});

@@ -1,0 +1,98 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavParams } from '@ionic/angular';
+import { SpeciesModel } from '../../../../models/species.model';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { CalendarDate, isSunday, mediumUsDate } from '../../../../providers/whats-in-season/season-dates';
+import {
+  DateSelectionType,
+  GAME_TYPE_SECTIONS,
+  SectionFlag,
+  availabilityText,
+  joinLocations,
+  keptRecords,
+  sectionFlags,
+  sortByStartDate,
+} from '../../../../providers/whats-in-season/season-results';
+import { SpeciesDetailsPage } from '../species-details/species-details.page';
+
+@Component({
+  selector: 'page-filter-results',
+  templateUrl: 'filter-results.page.html',
+  styleUrl: 'filter-results.page.scss',
+  standalone: false,
+})
+export class FilterResultsPage implements OnInit {
+  private readonly navCtrl = inject(NavigationService);
+  private readonly navParams = inject(NavParams);
+
+  qwb_SelectedSpecies: SpeciesModel[] = [];
+  wmuRegion = 'All';
+  dateSelectionType: DateSelectionType = 'All';
+  seasonDate: CalendarDate;
+  isSelectedDateSunday = false;
+  qwb_FilteredSpecies: SpeciesModel[] = [];
+  displayBigGame = false;
+  displaySmallGame = false;
+  displayWaterfowlMigratory = false;
+  displayFurbearers = false;
+  displayNoResults = false;
+
+  protected readonly sections = GAME_TYPE_SECTIONS;
+  protected readonly mediumUsDate = mediumUsDate;
+  protected readonly availabilityText = availabilityText;
+
+  constructor() {
+    this.resetQWBSpecies();
+    this.dateSelectionType = this.navParams.get('dateType') ?? 'All';
+    this.seasonDate = this.navParams.get('selectedDate') ?? '';
+    this.wmuRegion = this.navParams.get('region') ?? 'All';
+    this.qwb_SelectedSpecies = this.navParams.get('selectedSpecies') ?? [];
+  }
+
+  /** The results are computed once per page; coming back from the details shows the same ones. */
+  ngOnInit(): void {
+    this.isSelectedDateSunday = isSunday(this.seasonDate);
+    this.populateFilteredSpecies();
+  }
+
+  resetQWBSpecies(): void {
+    this.qwb_SelectedSpecies = [];
+    this.qwb_FilteredSpecies = [];
+    this.setSectionFlags(false);
+  }
+
+  populateFilteredSpecies(): void {
+    this.displayNoResults = false;
+    this.setSectionFlags(false);
+    this.qwb_FilteredSpecies = [];
+    const kept = keptRecords(this.qwb_SelectedSpecies, {
+      dateType: this.dateSelectionType,
+      date: this.seasonDate,
+      region: this.wmuRegion,
+      isSunday: this.isSelectedDateSunday,
+    });
+    if (kept.length === 0) {
+      this.displayNoResults = true;
+      return;
+    }
+    Object.assign(this, sectionFlags(kept));
+    joinLocations(kept);
+    this.qwb_FilteredSpecies = sortByStartDate(kept);
+  }
+
+  displayDetails(species: SpeciesModel): void {
+    void this.navCtrl.push(SpeciesDetailsPage, { post: species });
+  }
+
+  modifySearch(): void {
+    void this.navCtrl.pop();
+  }
+
+  protected isShown(flag: SectionFlag): boolean {
+    return this[flag];
+  }
+
+  private setSectionFlags(value: boolean): void {
+    for (const { flag } of GAME_TYPE_SECTIONS) this[flag] = value;
+  }
+}

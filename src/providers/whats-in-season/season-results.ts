@@ -1,0 +1,140 @@
+import { SpeciesModel } from '../../models/species.model';
+import { CalendarDate, mediumUsDate, readLocalDateTime, seasonCalendarDate } from './season-dates';
+
+export type DateSelectionType = 'All' | 'Date';
+
+/** What the user chose on the selection screen. */
+export interface SeasonChoice {
+  readonly dateType: string;
+  readonly date: CalendarDate;
+  readonly region: string;
+  readonly isSunday: boolean;
+}
+
+export type SectionFlag = 'displayBigGame' | 'displaySmallGame' | 'displayWaterfowlMigratory' | 'displayFurbearers';
+
+/** The four game types, in screen order, with their titles and result-section flags. */
+export const GAME_TYPE_SECTIONS: readonly { readonly gameType: string; readonly title: string; readonly flag: SectionFlag }[] = [
+  { gameType: 'Big Game', title: 'BIG GAME', flag: 'displayBigGame' },
+  { gameType: 'Small Game', title: 'SMALL GAME', flag: 'displaySmallGame' },
+  { gameType: 'Waterfowl & Migratory Game Bird', title: 'WATERFOWL & MIGRATORY GAME BIRDS', flag: 'displayWaterfowlMigratory' },
+  { gameType: 'Furbearers', title: 'FURBEARERS', flag: 'displayFurbearers' },
+];
+
+/** "Statewide" and null hold everywhere; a record without a location only shows for "All". */
+export function passesLocation(record: SpeciesModel, region: string): boolean {
+  if (region === 'All') return true;
+  return record.WMU === region || record.WMU === 'Statewide' || record.WMU === null;
+}
+
+/** Both ends inclusive, by calendar date on the device's clock; a record without readable dates is out. */
+export function passesDate(record: SpeciesModel, date: CalendarDate): boolean {
+  const start = seasonCalendarDate(record.StartDate);
+  const end = seasonCalendarDate(record.EndDate);
+  return start !== undefined && end !== undefined && start <= date && date <= end;
+}
+
+export function passesSundayRule(record: SpeciesModel, isSunday: boolean): boolean {
+  return !isSunday || record.IsSundayHuntingAllowed === true;
+}
+
+/** The records that match the choice, in their order. */
+export function keptRecords(records: readonly SpeciesModel[], choice: SeasonChoice): SpeciesModel[] {
+  const byDate = choice.dateType === 'Date';
+  return records.filter(
+    (record) =>
+      passesLocation(record, choice.region) &&
+      (!byDate || (passesDate(record, choice.date) && passesSundayRule(record, choice.isSunday))),
+  );
+}
+
+/** The result sections that the records fill; game types outside the four fill none. */
+export function sectionFlags(records: readonly SpeciesModel[]): Record<SectionFlag, boolean> {
+  const flags = { displayBigGame: false, displaySmallGame: false, displayWaterfowlMigratory: false, displayFurbearers: false };
+  for (const record of records) {
+    const section = GAME_TYPE_SECTIONS.find((candidate) => candidate.gameType === record.GameType);
+    if (section) flags[section.flag] = true;
+  }
+  return flags;
+}
+
+/**
+ * Writes into every record the locations of its season: the locations of the records that share its
+ * IdenticalDateId, in order, joined by ", ". Seasons are told apart as the result sections tell them
+ * apart. A location that is not a text (null holds everywhere) is left out of the join; a season
+ * without any text keeps its own values.
+ */
+export function joinLocations(records: readonly SpeciesModel[]): void {
+  const seasons: { id: unknown; members: SpeciesModel[] }[] = [];
+  for (const record of records) {
+    // Loose on purpose: the service writes identifiers as numbers or as texts.
+    const season = seasons.find((candidate) => candidate.id == record.IdenticalDateId);
+    if (season) season.members.push(record);
+    else seasons.push({ id: record.IdenticalDateId, members: [record] });
+  }
+  for (const { members } of seasons) {
+    const locations = members.map((record) => record.WMU).filter((wmu): wmu is string => typeof wmu === 'string' && wmu !== '');
+    if (locations.length === 0) continue;
+    const joined = locations.join(', ');
+    for (const record of members) record.WMU = joined;
+  }
+}
+
+function startTime(record: SpeciesModel): number {
+  return readLocalDateTime(record.StartDate)?.getTime() ?? Number.POSITIVE_INFINITY;
+}
+
+/** Earliest start first; equal starts keep their order, and records without a readable start go last. */
+export function sortByStartDate(records: SpeciesModel[]): SpeciesModel[] {
+  return records.sort((a, b) => {
+    const ta = startTime(a);
+    const tb = startTime(b);
+    return ta === tb ? 0 : ta < tb ? -1 : 1;
+  });
+}
+
+/** Who else may take part in the season, or undefined when the season names no one. */
+export function availabilityText(record: SpeciesModel): string | undefined {
+  const junior = record.IsJuniorHunter === true;
+  const mentored = record.IsMentoredYouth === true;
+  if (junior && mentored) return 'Junior Hunter, Mentored Youth';
+  if (junior) return 'Junior Hunter';
+  if (mentored) return 'Mentored Youth';
+  return undefined;
+}
+
+export interface DetailLine {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** A value worth a line: not null, missing, empty, zero or false. */
+function shown(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** The season's date range as the results show it. */
+export function dateRangeText(record: SpeciesModel): string {
+  return `${mediumUsDate(record.StartDate)}\u00a0-\u00a0${mediumUsDate(record.EndDate)}`;
+}
+
+/** The details screen's lines, in order; the date line always, the others only with a value. */
+export function detailLines(record: SpeciesModel): DetailLine[] {
+  const lines: [string, unknown][] = [
+    ['Game Type:', record.GameType],
+    ['Date:', dateRangeText(record)],
+    ['Location:', record.WMU],
+    ['Daily Limit:', record.DailyLimit],
+    ['License Year Limit:', record.LicenseYearLimit],
+    ['Field Possession Limit:', record.FieldPossessionLimit],
+    ['Fluorescent Orange Requirements:', record.FluorescentOrangeRequirements],
+    ['License Requirements:', record.LicenseRequirements],
+    ['Tag Requirements:', record.TagRequirements],
+    ['Reporting Requirements:', record.ReportingRequirements],
+    ['Notes:', record.Notes],
+    ['Available to:', availabilityText(record)],
+  ];
+  return lines
+    .filter(([label, value]) => label === 'Date:' || shown(value))
+    .map(([label, value]) => ({ label, value: String(value) }));
+}
