@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { FilterResultsOptionsPage } from './filter-results-options/filter-results-options.page';
@@ -10,6 +9,6 @@ import { WhatsInSeasonPage } from './whats-in-season/whats-in-season.page';
 
 @NgModule({
   declarations: [SeasonInformationPage, WhatsInSeasonPage, FilterResultsPage, SpeciesDetailsPage, FilterResultsOptionsPage],
-  imports: [IonicModule, FormsModule, PipesModule],
+  imports: [IonicModule, PipesModule],
 })
 export class SeasonInformationModule {}
