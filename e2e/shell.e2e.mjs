@@ -76,6 +76,7 @@ describe('app shell', () => {
     const dialog = visibleAlert(page);
     await dialog.getByText('SHARE YOUR LOCATION').waitFor();
     assert.match(await dialog.locator('.alert-message').textContent(), /44\.2500°N 72\.5000°W/);
+    assert.equal(await dialog.locator('.alert-message ion-icon.location-pin').count(), 1, 'the pin survives sanitising');
     assert.equal(await page.evaluate(() => window.__positionRequests), 1);
     await eventually(() => tabButton(page, 'location').getAttribute('aria-disabled'), (v) => assert.equal(v, null));
 
@@ -85,6 +86,24 @@ describe('app shell', () => {
     assert.equal(shared[0].text, '44.2500°N 72.5000°W');
     assert.equal(shared[0].title, 'My Current Location');
     assert.ok(await dialog.isVisible(), 'SHARE keeps the dialog open');
+    await context.close();
+  });
+
+  it('LOCATION over a pushed page leaves that page and its tab in place', async () => {
+    const { context, page } = await app.open({
+      permissions: ['geolocation'],
+      geolocation: { latitude: 44.25, longitude: -72.5 },
+    });
+    await page.getByText('WHAT’S IN SEASON').click();
+    const pushed = page.locator('page-whats-in-season');
+    await pushed.locator('ion-title').waitFor();
+    await tabButton(page, 'location').click();
+    const dialog = visibleAlert(page);
+    await dialog.getByText('SHARE YOUR LOCATION').waitFor();
+    await dialog.getByRole('button', { name: 'CLOSE' }).click();
+    await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
+    assert.ok(await pushed.isVisible());
+    assert.match(await tabButton(page, 'home').getAttribute('class'), /tab-selected/);
     await context.close();
   });
 

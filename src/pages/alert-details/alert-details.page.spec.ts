@@ -42,10 +42,12 @@ describe('alert pages', () => {
     expect(analytics.setCurrentScreen).toHaveBeenCalledWith('alert-details');
   });
 
-  it('opens the agency’s alert-details page for a tapped alert', () => {
+  it('shows its title in capitals and opens the agency’s alert-details page for a tapped alert', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const fixture = TestBed.createComponent(AlertsPage);
     fixture.detectChanges();
+    const title: HTMLElement = fixture.nativeElement.querySelector('ion-title');
+    expect(getComputedStyle(title).textTransform).toBe('uppercase');
     fixture.nativeElement.querySelector('ion-item').click();
     expect(open).toHaveBeenCalledWith(`${TestBed.inject(APP_SETTINGS).agencySiteUrl}/Pages/AlertDetails.aspx`, '_blank', 'noopener');
     expect(hostile.getViewed()).toBe(false);
