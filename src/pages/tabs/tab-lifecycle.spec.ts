@@ -11,7 +11,8 @@ describe('TabLifecycle', () => {
     selected = undefined;
     lifecycle = new TabLifecycle();
     received = [];
-    const nav = Object.assign(document.createElement('ion-nav'), {
+    // A plain element: the framework may have defined its own nav element in this test run.
+    const nav = Object.assign(document.createElement('div'), {
       getActive: async () => ({ element: root }),
     }) as unknown as TabNav & HTMLElement;
     root = document.createElement('page-resources');

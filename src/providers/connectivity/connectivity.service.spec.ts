@@ -106,6 +106,18 @@ describe('ConnectivityService', () => {
     );
   });
 
+  it('still reads the online flag and listens when the connection type cannot be read', async () => {
+    const failure = new Error('Network Information API missing');
+    vi.spyOn(network, 'connectionType').mockRejectedValue(failure);
+    const service = TestBed.inject(ConnectivityService);
+    await platform.becomeReady();
+    expect(service.isOnline()).toBe(true);
+    expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: 'connectivityService' });
+    network.online = false;
+    network.disconnects.next();
+    await vi.waitFor(() => expect(noSignalDialogs()).toHaveLength(1));
+  });
+
   it('reports a failing event stream under connectivityService', async () => {
     TestBed.inject(ConnectivityService);
     await platform.becomeReady();

@@ -70,7 +70,7 @@ export class ConnectivityService {
     console.log(prefix + 'devicePlatform: ' + this.devicePlatform);
     this.onDevice = this.platform.isNativeShell();
     console.log(prefix + 'onDevice: ' + this.onDevice);
-    this.networkType = await this.network.connectionType();
+    this.networkType = await this.readConnectionType();
     console.log(prefix + 'networkType: ' + this.networkType);
     this.isConnected = this.network.onlineFlag();
     console.log(prefix + 'isConnected: ' + this.isConnected);
@@ -93,11 +93,7 @@ export class ConnectivityService {
     console.log(prefix);
     // The online flag is taken from the web view, not from the event.
     this.isConnected = this.network.onlineFlag();
-    try {
-      this.networkType = await this.network.connectionType();
-    } catch (err) {
-      this.handleConnectionError(err);
-    }
+    this.networkType = await this.readConnectionType();
     console.log(prefix + ' - networkType: ' + this.networkType);
     console.log(prefix + ' - isConnected: ' + this.isConnected);
     if (event === 'onDisconnect') this.displayNoSignal();
@@ -110,6 +106,16 @@ export class ConnectivityService {
       backdropDismiss: true,
       cssClass: 'noSignalAlert',
     });
+  }
+
+  /** A failed reading keeps the last type; the online flag and the events must not depend on it. */
+  private async readConnectionType(): Promise<string | undefined> {
+    try {
+      return await this.network.connectionType();
+    } catch (err) {
+      this.handleConnectionError(err);
+      return this.networkType;
+    }
   }
 
   private async presentNoSignal(): Promise<void> {
