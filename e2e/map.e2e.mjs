@@ -48,7 +48,11 @@ const agencyExports = (exports) => exports.filter((u) => u.includes('/QWB/QWB_Mo
 
 describe('map screen', () => {
   it('builds the map with only the agency layer drawn, and lists its 35 sublayers without 21', async () => {
-    const { context, page, consoleLines, missingAssets, exports } = await openMap();
+    const { context, page, consoleLines, missingAssets, exports } = await openApp();
+    // Pop-up texts may call it from the first map build on, so it is there before the MAP tab opens.
+    assert.equal(await page.evaluate(() => typeof window.openExternalUrl), 'function');
+    await tabButton(page, 'map').click();
+    await page.locator('#map .esri-view-root').waitFor();
     await eventually(() => agencyExports(exports), (list) => assert.ok(list.length > 0));
     const first = exportView(agencyExports(exports)[0]);
     assert.equal(first.layers, 'show:0,1,2,3,4,5,6,12,20,22');
