@@ -51,8 +51,8 @@ describe('digital licences', () => {
     assert.equal(await page.locator('.replacementMark').count(), 1);
     assert.match(await firstCard.locator('.validity').textContent(), /^Valid from:\u00a07\/1\/\d{4} - 6\/30\/\d{4}$/);
     const bearLines = await page.locator('.licenseCard', { hasText: 'Bear Hunting Permit' }).locator('.detailLine').allTextContents();
-    assert.equal(bearLines[0], 'Unit Number:\u00a0U-12;\u00a0Coupon Number:\u00a0C-5531;\u00a0Control Number:\u00a0CN-90017;\u00a0WMU:\u00a04E');
-    assert.match(bearLines[1], /^Issued:\u00a0\d{1,2}\/\d{1,2}\/\d{4};\u00a0Agent:\u00a0AG-0417;\u00a0Trans:\u00a0T-88213$/);
+    assert.equal(bearLines[0], 'Unit Number:\u00a0U-12; Coupon Number:\u00a0C-5531; Control Number:\u00a0CN-90017; WMU:\u00a04E');
+    assert.match(bearLines[1], /^Issued:\u00a0\d{1,2}\/\d{1,2}\/\d{4}; Agent:\u00a0AG-0417; Trans:\u00a0T-88213; $/);
     assert.match(await page.locator('.lastUpdated').textContent(), /LAST UPDATED:\s\d{1,2}\/\d{1,2}\/\d{4}/);
 
     await page.locator('.customerName').click();
