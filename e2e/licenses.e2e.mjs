@@ -13,8 +13,11 @@ async function signIn(context, page, account = 'hunter') {
   const code = (await dialog.locator('.authCode').textContent()).trim();
   assert.match(code, /^[A-Z0-9]{6}$/);
 
-  const portal = await context.newPage();
-  await portal.goto(`${app.baseUrl}/tagwell/mobile/${code}`);
+  // The link in the dialog opens the portal's page for this code and leaves the dialog up.
+  const [portal] = await Promise.all([context.waitForEvent('page'), dialog.locator('a.signInLink').click()]);
+  await portal.waitForLoadState();
+  assert.equal(new URL(portal.url()).pathname, `/tagwell/mobile/${code}`);
+  assert.ok(await dialog.locator('.authCode').isVisible());
   await portal.locator('select[name=account]').selectOption(account);
   await portal.getByRole('button', { name: 'Submit code' }).click();
   await portal.locator('#accepted').waitFor();
@@ -46,6 +49,10 @@ describe('digital licences', () => {
     const children = await firstCard.locator('.childItem').allTextContents();
     assert.deepEqual(children, ['Antlered Deer Tag:\u00a0D-448120', 'Spring Turkey Tag:\u00a0T-220931', 'Federal Waterfowl Stamp:\u00a0FW-77120']);
     assert.equal(await page.locator('.replacementMark').count(), 1);
+    assert.match(await firstCard.locator('.validity').textContent(), /^Valid from:\u00a07\/1\/\d{4} - 6\/30\/\d{4}$/);
+    const bearLines = await page.locator('.licenseCard', { hasText: 'Bear Hunting Permit' }).locator('.detailLine').allTextContents();
+    assert.equal(bearLines[0], 'Unit Number:\u00a0U-12; Coupon Number:\u00a0C-5531; Control Number:\u00a0CN-90017; WMU:\u00a04E');
+    assert.match(bearLines[1], /^Issued:\u00a0\d{1,2}\/\d{1,2}\/\d{4}; Agent:\u00a0AG-0417; Trans:\u00a0T-88213; $/);
     assert.match(await page.locator('.lastUpdated').textContent(), /LAST UPDATED:\s\d{1,2}\/\d{1,2}\/\d{4}/);
 
     await page.locator('.customerName').click();
@@ -89,6 +96,10 @@ describe('digital licences', () => {
     await signIn(context, page, 'newcomer');
     const dialog = visibleAlert(page);
     await dialog.getByText('But there is an easy fix!').waitFor();
+    const [shop] = await Promise.all([context.waitForEvent('page'), dialog.getByText('Purchase a License on Tagwell').click()]);
+    await shop.waitForLoadState();
+    assert.equal(new URL(shop.url()).pathname, '/tagwell/mobile/');
+    await shop.close();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.locator('.customerName', { hasText: 'Rowan' }).waitFor();
     assert.equal(await page.locator('.licenseCard').count(), 0);

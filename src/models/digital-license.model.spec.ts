@@ -64,10 +64,12 @@ describe('DigitalLicenseModel', () => {
     expect(back.ValidTo).toBe('2025-06-30T23:59:59');
   });
 
-  it('lists only the detail fields that are there', () => {
+  it('lists only the detail fields that are there, each but a row\'s last field closed by "; "', () => {
     const license = DigitalLicenseModel.fromVendor(vendorItem());
-    expect(license.getNumbersLine()).toBe('Coupon Number:\u00a0C-9;\u00a0WMU:\u00a04E');
-    expect(license.getIssueLine()).toBe('Issued:\u00a06/20/2024;\u00a0Agent:\u00a0AG-1;\u00a0Trans:\u00a0T-1');
+    expect(license.getNumbersLine()).toBe('Coupon Number:\u00a0C-9; WMU:\u00a04E');
+    expect(license.getIssueLine()).toBe('Issued:\u00a06/20/2024; Agent:\u00a0AG-1; Trans:\u00a0T-1; ');
+    const bare = DigitalLicenseModel.fromVendor(vendorItem({ couponNumber: '', wmu: null, agentId: '', transactionNumber: '', tan: 'TN-4' }));
+    expect([bare.getNumbersLine(), bare.getIssueLine()]).toEqual(['', 'Issued:\u00a06/20/2024; TAN:\u00a0TN-4']);
   });
 });
 

@@ -4,12 +4,11 @@ type Scalar = string | number | null | undefined;
 
 const NBSP = '\u00a0';
 
-/** "Label: value; " parts for the fields that are there, one after another. */
+/** "Label: value" for each field that is there, each but the last field of the row closed by "; ". */
 function labelled(parts: [string, Scalar][], present: (value: Scalar) => boolean): string {
   return parts
-    .filter(([, value]) => present(value))
-    .map(([label, value]) => `${label}:${NBSP}${value}`)
-    .join(`;${NBSP}`);
+    .map(([label, value], i) => (present(value) ? `${label}:${NBSP}${value}${i < parts.length - 1 ? '; ' : ''}` : ''))
+    .join('');
 }
 
 const nonEmpty = (value: Scalar) => value !== undefined && value !== null && String(value) !== '';

@@ -13,6 +13,7 @@ import { FakePlatformAdapter } from '../../platform/platform.fake';
 import { SecureStorageAdapter } from '../../platform/secure-storage.adapter';
 import { FakeSecureStorageAdapter } from '../../platform/secure-storage.fake';
 import { NavigationService } from '../../providers/navigation/navigation.service';
+import { APP_SETTINGS } from '../../settings';
 import { FakeAlertController } from '../../testing/alert-controller.fake';
 import { MyLicensesPage } from './my-licenses.page';
 
@@ -130,6 +131,27 @@ describe('MyLicensesPage', () => {
   });
 
   it.each([
+    { name: 'with items', body: history([item(3)]), customer: true, licenses: [3], dialog: [] },
+    { name: 'without items', body: history([]), customer: true, licenses: null, dialog: ['noLicensesAlert'] },
+    { name: 'of JSON null', body: 'null', customer: false, licenses: null, dialog: ['noLicensesAlert'] },
+    { name: 'without orderItems', body: JSON.stringify({ customer: { customerNumber: 1 } }), customer: true, licenses: null, dialog: ['noSignalAlert'] },
+    { name: 'that is not JSON', body: '<html>', customer: true, licenses: [1, 2], dialog: ['noSignalAlert'] },
+  ])('REFRESH and an answer $name leave storage and screen as that answer says', async ({ body, customer, licenses, dialog }) => {
+    const page = await signedInWithStoredRecords();
+    http.get.mockResolvedValue(okResponse(body));
+    page.RefreshLicenseData();
+    await vi.waitFor(() => {
+      expect(presentedClasses()).toEqual(dialog);
+      const stored = local.values.get('digitalLicenseInfo');
+      expect(stored === undefined ? null : JSON.parse(stored).map((l: { Id: number }) => l.Id)).toEqual(licenses);
+      expect(local.values.has('customerInfo')).toBe(customer);
+      expect(page.isCustomerDataAvailable).toBe(customer);
+      expect(ids(page)).toEqual(licenses ?? []);
+    });
+    expect(historyCalls()).toBe(1);
+  });
+
+  it.each([
     { name: 'not JSON', body: '<html>', customer: false },
     { name: 'without orderItems', body: JSON.stringify({ customer: { customerNumber: 1 } }), customer: true },
   ])('reports an answer $name and shows the failure dialog', async ({ body, customer }) => {
@@ -141,6 +163,23 @@ describe('MyLicensesPage', () => {
     expect(presentedClasses()).toContain('noSignalAlert');
     expect(page.isCustomerDataAvailable).toBe(customer);
     expect(local.values.has('customerInfo')).toBe(customer);
+  });
+
+  it('GO THERE NOW and a tap on the link open the mobile sign-in address with the code; the dialog stays', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const link = document.createElement('a');
+    const create = alerts.create.getMockImplementation()!;
+    alerts.create.mockImplementationOnce(async (options) => Object.assign(await create(options), { querySelector: () => link }));
+    await newPage().enter();
+    const [dialog] = alerts.created;
+    const address = `${TestBed.inject(APP_SETTINGS).portalUrl}/mobile/${local.values.get('authorizationCode')}`;
+    expect(alerts.tap(dialog, 'GO THERE NOW')).toBe(false);
+    const click = new MouseEvent('click', { cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(open.mock.calls).toEqual([[address, '_blank', 'noopener'], [address, '_blank', 'noopener']]);
+    expect(dialog.dismiss).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 
   it('an Auth answer without a token stores nothing and loads nothing', async () => {
