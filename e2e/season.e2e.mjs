@@ -177,6 +177,26 @@ describe('What’s in Season', () => {
     });
   }
 
+  for (const mode of ['empty', 'object']) {
+    it(`an answer without records (${mode}) is no failure: FILTER RESULTS opens results with nothing found`, async () => {
+      await season({ mode });
+      await app.api('/demo/error-reports', { method: 'DELETE' });
+      const { context, page } = await openSeason(MARCH_WEDNESDAY);
+      // Filtering is enabled once an answer has been read, which the screen does not show: tap until it opens.
+      await eventually(async () => {
+        if ((await shownPage(page)) === 'page-whats-in-season') await page.locator('.filter-button').click();
+        return shownPage(page);
+      }, (shown) => assert.equal(shown, 'page-filter-results'));
+      assert.deepEqual((await requestedYears()).sort(), [2026, 2027]);
+      await page.locator('page-filter-results .no-results').waitFor();
+      assert.equal(await page.locator('page-filter-results').count(), 1);
+      assert.equal(await page.locator('page-filter-results .results-section').count(), 0);
+      const reports = await app.api('/demo/error-reports');
+      assert.equal(reports.filter((r) => r.tags.page === 'WhatsInSeason-loadSpeciesData').length, 0);
+      await context.close();
+    });
+  }
+
   /** Chooses a location in the picker's dialog. */
   async function chooseLocation(page, location) {
     await page.locator('.location-row ion-select').click();
