@@ -1,3 +1,5 @@
+import { parseDate } from './record-dates';
+
 /** The text shown for a date the feed sent in a form that cannot be read. */
 export const UNREADABLE_DATE_TEXT = 'Date not available';
 
@@ -21,9 +23,6 @@ export function longUsDate(date: Date | undefined): string {
   return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString('en-US', LONG_US_DATE) : UNREADABLE_DATE_TEXT;
 }
 
-function readDate(value: unknown): Date | undefined {
-  return value === undefined || value === null ? undefined : new Date(value as string);
-}
 
 export class AlertModel {
   constructor(
@@ -47,8 +46,8 @@ export class AlertModel {
       item.AlertDetailDescription,
       item.Severity,
       item.Description,
-      readDate(item.Expires),
-      readDate(item.StartAt),
+      parseDate(item.Expires),
+      parseDate(item.StartAt),
       item.URL,
       item.DisplayOrder,
     );

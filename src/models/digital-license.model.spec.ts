@@ -95,6 +95,10 @@ describe('CustomerLicenseModel', () => {
     expect(CustomerLicenseModel.fromVendor({ ...vendorCustomer, ...fields }).getIdentifyingCharacteristics()).toBe(text);
   });
 
+  it.each(['1986-04-12', '1986-04-12T00:00:00'])('shows a birth date %j as that day wherever the device is', (dateOfBirth) => {
+    expect(CustomerLicenseModel.fromVendor({ ...vendorCustomer, dateOfBirth }).getDateOfBirth()).toBe('4/12/1986');
+  });
+
   it('builds the name and address lines with their optional parts', () => {
     const plain = CustomerLicenseModel.fromVendor({ ...vendorCustomer, middleName: '', suffix: 'Jr.', address2: 'Apt 2' });
     expect(plain.getNameLines()).toEqual(['Ada', 'Thornbury,\u00a0Jr.']);

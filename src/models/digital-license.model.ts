@@ -1,4 +1,4 @@
-import { parseDate, shortUsDate, storedJson } from './license-dates';
+import { parseDate, shortUsDate, storedJson } from './record-dates';
 
 type Scalar = string | number | null | undefined;
 

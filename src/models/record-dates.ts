@@ -4,8 +4,15 @@ export function shortUsDate(date: Date | undefined): string {
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
 
+/**
+ * The standard date reader, except that a date alone ("1986-04-12") is that day in local time: the reader
+ * would take it as UTC midnight, which is the evening before west of UTC.
+ */
 export function parseDate(value: unknown): Date | undefined {
-  return value === undefined || value === null ? undefined : new Date(value as string);
+  if (value === undefined || value === null) return undefined;
+  const dateOnly = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim()) : null;
+  if (dateOnly) return new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]));
+  return new Date(value as string);
 }
 
 /** JSON of a record with its fields in the given order; missing fields are left out, dates become ISO texts. */
