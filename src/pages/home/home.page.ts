@@ -14,7 +14,7 @@ import { SinglePoll } from '../../utils/single-poll';
 
 export const ALERTS_POLL_PERIOD_MS = 60_000;
 
-/** One row of the screen: a picture or an icon in the square part, a label and an end icon. */
+/** One row of the screen: a picture on the primary colour, or an icon on red with a red label; an end icon. */
 interface HomeRow {
   readonly label: string;
   readonly picture?: string;
