@@ -50,6 +50,17 @@ export function readBody(req, limit = 1024 * 1024) {
   });
 }
 
+/** The JSON body of a demo switch request; an empty body is an empty object. */
+export async function readJsonBody(req) {
+  return JSON.parse((await readBody(req)).toString('utf8') || '{}');
+}
+
+/** A date and time as the stand-in services write them: local, without a zone ("2027-01-01T08:00:00"). */
+export function localDateTimeText(date) {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
 async function serveFile(res, appDir, pathname) {
   const root = resolve(appDir);
   let file = normalize(join(root, decodeURIComponent(pathname)));

@@ -1,12 +1,10 @@
 // Stand-in for the state portal's agency-alerts feed, with switches the browser tests turn on.
-import { readBody, sendJson } from '../server.mjs';
+import { localDateTimeText, readJsonBody, sendJson } from '../server.mjs';
 
 /** Dates as the portal writes them: local date and time without a zone. */
 function at(daysFromToday, hour = 8) {
-  const d = new Date();
-  d.setDate(d.getDate() + daysFromToday);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(hour)}:00:00`;
+  const now = new Date();
+  return localDateTimeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + daysFromToday, hour));
 }
 
 function alert(id, title, description, detail, startDay, expiresDay, severity = 'Medium') {
@@ -63,7 +61,7 @@ export function alertsFeedRoutes() {
     }],
     // { mode?: 'ok' | 'error' | 'not-json' | 'empty', addAlert?: true, reset?: true }
     ['POST', /^\/demo\/alerts$/, async (req, res) => {
-      const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      const body = await readJsonBody(req);
       if (body.reset) Object.assign(state, { mode: 'ok', alerts: [...BASE_ALERTS], requests: 0 });
       if (body.mode) state.mode = body.mode;
       if (body.addAlert && !state.alerts.includes(EXTRA_ALERT)) state.alerts.push(EXTRA_ALERT);

@@ -1,6 +1,6 @@
 // Stand-in for the agency's season-data service, with switches the browser tests turn on.
 import { readFileSync } from 'node:fs';
-import { readBody, sendJson } from '../server.mjs';
+import { localDateTimeText, readJsonBody, sendJson } from '../server.mjs';
 
 // The demo build's key, read from its settings so that the two never drift apart.
 const DEMO_KEY = /seasonApiKey:\s*'([^']+)'/.exec(
@@ -116,9 +116,7 @@ function seasons(y) {
 }
 
 function date(y, [offset, month, day]) {
-  const pad = (n) => String(n).padStart(2, '0');
-  // As the service writes them: local date and time, without a zone.
-  return `${y + offset}-${pad(month)}-${pad(day)}T00:00:00`;
+  return localDateTimeText(new Date(y + offset, month - 1, day));
 }
 
 function record(y, season, seasonNumber, unit, unitNumber) {
@@ -206,7 +204,7 @@ export function seasonRoutes() {
     // { mode?: 'ok' | 'error' | 'not-json' | 'object' | 'empty' | 'markup', hold?: boolean, reset?: true }
     // Holding keeps answers back until hold is set false again.
     ['POST', /^\/demo\/season$/, async (req, res) => {
-      const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      const body = await readJsonBody(req);
       if (body.reset) {
         release();
         Object.assign(state, initial());

@@ -1,14 +1,12 @@
 // Stand-ins for the licence vendor's customer service and the Tagwell portal's sign-in pages.
 import { randomBytes } from 'node:crypto';
-import { readBody, sendJson } from '../server.mjs';
+import { localDateTimeText, readBody, readJsonBody, sendJson } from '../server.mjs';
 
 const TENANT = 'Ntmzk';
 const CODE = /^[A-Z0-9]{6}$/;
 
 function day(offsetDays, base = new Date()) {
-  const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + offsetDays);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+  return localDateTimeText(new Date(base.getFullYear(), base.getMonth(), base.getDate() + offsetDays));
 }
 
 /** The licence year running today: July 1 to June 30. */
@@ -111,7 +109,7 @@ export function vendorRoutes() {
     }],
     // { mode?: 'ok' | 'error' | 'not-json' | 'no-order-items' | 'null', reset?: true }
     ['POST', /^\/demo\/vendor$/, async (req, res) => {
-      const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      const body = await readJsonBody(req);
       if (body.reset) { state.mode = 'ok'; state.codes.clear(); state.tokens.clear(); }
       if (body.mode) state.mode = body.mode;
       sendJson(res, 200, { mode: state.mode });
