@@ -1,4 +1,4 @@
-import { parseDate } from './record-dates';
+import { parseDate } from './record-fields';
 
 /** The text shown for a date the feed sent in a form that cannot be read. */
 export const UNREADABLE_DATE_TEXT = 'Date not available';

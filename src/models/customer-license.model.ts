@@ -1,12 +1,6 @@
-import { parseDate, shortUsDate, storedJson } from './record-dates';
-
-type Scalar = string | number | null | undefined;
+import { Scalar, isFilled, parseDate, shortUsDate, storedJson } from './record-fields';
 
 const NBSP = '\u00a0';
-
-function filled(value: Scalar): value is string | number {
-  return value !== undefined && value !== null && String(value) !== '';
-}
 
 /** The licence holder as the vendor knows them. */
 export class CustomerLicenseModel {
@@ -67,15 +61,15 @@ export class CustomerLicenseModel {
 
   /** "First Middle" over "Last, Suffix"; the blanks do not break. */
   getNameLines(): [string, string] {
-    const first = [this.FirstName, this.MiddleName].filter(filled).join(NBSP);
-    const last = filled(this.Suffix) ? `${this.LastName ?? ''},${NBSP}${this.Suffix}` : this.LastName ?? '';
+    const first = [this.FirstName, this.MiddleName].filter(isFilled).join(NBSP);
+    const last = isFilled(this.Suffix) ? `${this.LastName ?? ''},${NBSP}${this.Suffix}` : this.LastName ?? '';
     return [first, last];
   }
 
   /** The street lines, then "City, State  ZIP". */
   getAddressLines(): string[] {
     const lines = [this.Address ?? ''];
-    if (filled(this.Address2)) lines.push(this.Address2);
+    if (isFilled(this.Address2)) lines.push(this.Address2);
     lines.push(`${this.City ?? ''},${NBSP}${this.State ?? ''}${NBSP}${NBSP}${this.ZipCode ?? ''}`);
     return lines;
   }
@@ -83,10 +77,10 @@ export class CustomerLicenseModel {
   /** 5' 10"; brown eyes; black hair; 180 lbs. Each part only when its first field is there. */
   getIdentifyingCharacteristics(): string {
     let text = '';
-    if (filled(this.HeightFt)) text += `${this.HeightFt}'${NBSP}${this.HeightIn ?? ''}";${NBSP}`;
-    if (filled(this.EyeColor)) text += `${this.EyeColor}${NBSP}eyes;${NBSP}`;
-    if (filled(this.HairColor)) text += `${this.HairColor}${NBSP}hair;${NBSP}`;
-    if (filled(this.Weight)) text += `${this.Weight}${NBSP}lbs.`;
+    if (isFilled(this.HeightFt)) text += `${this.HeightFt}'${NBSP}${this.HeightIn ?? ''}";${NBSP}`;
+    if (isFilled(this.EyeColor)) text += `${this.EyeColor}${NBSP}eyes;${NBSP}`;
+    if (isFilled(this.HairColor)) text += `${this.HairColor}${NBSP}hair;${NBSP}`;
+    if (isFilled(this.Weight)) text += `${this.Weight}${NBSP}lbs.`;
     return text;
   }
 }

@@ -1,17 +1,14 @@
-import { parseDate, shortUsDate, storedJson } from './record-dates';
+import { Scalar, isFilled, parseDate, shortUsDate, storedJson } from './record-fields';
 
-type Scalar = string | number | null | undefined;
 
 const NBSP = '\u00a0';
 
 /** "Label: value" for each field that is there, each but the last field of the row closed by "; ". */
-function labelled(parts: [string, Scalar][], present: (value: Scalar) => boolean): string {
+function labelled(parts: [string, Scalar][]): string {
   return parts
-    .map(([label, value], i) => (present(value) ? `${label}:${NBSP}${value}${i < parts.length - 1 ? '; ' : ''}` : ''))
+    .map(([label, value], i) => (isFilled(value) ? `${label}:${NBSP}${value}${i < parts.length - 1 ? '; ' : ''}` : ''))
     .join('');
 }
-
-const nonEmpty = (value: Scalar) => value !== undefined && value !== null && String(value) !== '';
 
 /** One purchased item: a licence, a permit or a tag. */
 export class DigitalLicenseModel {
@@ -95,7 +92,6 @@ export class DigitalLicenseModel {
   getNumbersLine(): string {
     return labelled(
       [['Unit Number', this.UnitNumber], ['Coupon Number', this.CouponNumber], ['Control Number', this.ControlNumber], ['WMU', this.WMU]],
-      nonEmpty,
     );
   }
 
@@ -103,7 +99,6 @@ export class DigitalLicenseModel {
     return labelled(
       [['Issued', this.PurchaseDate ? this.getPurchaseDate() : undefined], ['Agent', this.AgentId],
         ['Trans', this.TransactionNumber], ['Tag', this.TagNumber], ['TAN', this.TAN]],
-      nonEmpty,
     );
   }
 

@@ -1,3 +1,11 @@
+/** A vendor value that may be a number or a text, or missing. */
+export type Scalar = string | number | null | undefined;
+
+/** A value counts as there when it is neither missing nor an empty text. */
+export function isFilled(value: Scalar): value is string | number {
+  return value !== undefined && value !== null && String(value) !== '';
+}
+
 /** month/day/year without leading zeros, in local time: 7/1/2024. */
 export function shortUsDate(date: Date | undefined): string {
   if (!date || Number.isNaN(date.getTime())) return '';
