@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavParams } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertModel } from '../../models/alert.model';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
@@ -8,6 +8,7 @@ import { AlertService } from '../../providers/alert/alert.service';
 import { APP_SETTINGS } from '../../settings';
 import { AlertsPage } from '../alerts/alerts.page';
 import { AlertDetailsPage } from './alert-details.page';
+import { PageParams } from '../../providers/navigation/page-params';
 
 const hostile = AlertModel.fromFeed({
   Title: 'Range closed',
@@ -24,7 +25,7 @@ describe('alert pages', () => {
       imports: [IonicModule.forRoot()],
       declarations: [AlertDetailsPage, AlertsPage],
       providers: [
-        { provide: NavParams, useValue: new NavParams({ post: hostile }) },
+        { provide: PageParams, useValue: new PageParams({ post: hostile }) },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: AlertService, useValue: { getAllAlerts: () => [hostile] } },
       ],

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular';
 import { AlertModel } from '../../models/alert.model';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
+import { injectPageParams } from '../../providers/navigation/page-params';
 
 @Component({
   selector: 'page-alert-details',
@@ -10,7 +10,7 @@ import { AnalyticsAdapter } from '../../platform/analytics.adapter';
   standalone: false,
 })
 export class AlertDetailsPage {
-  readonly navParams = inject(NavParams);
+  readonly navParams = injectPageParams();
   private readonly analytics = inject(AnalyticsAdapter);
   readonly alert: AlertModel = this.navParams.get('post');
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular';
 import { AlertModel } from '../../models/alert.model';
 import { AlertService } from '../../providers/alert/alert.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { APP_SETTINGS } from '../../settings';
 import { openExternalUrl } from '../../utils/open-external-url';
+import { injectPageParams } from '../../providers/navigation/page-params';
 
 const ALERT_DETAILS_PATH = '/Pages/AlertDetails.aspx';
 
@@ -16,7 +16,7 @@ const ALERT_DETAILS_PATH = '/Pages/AlertDetails.aspx';
 })
 export class AlertsPage {
   readonly navCtrl = inject(NavigationService);
-  readonly navParams = inject(NavParams, { optional: true });
+  readonly navParams = injectPageParams();
   private readonly alertService = inject(AlertService);
   private readonly alertDetailsUrl = inject(APP_SETTINGS).agencySiteUrl + ALERT_DETAILS_PATH;
 

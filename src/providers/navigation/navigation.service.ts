@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { PageParams, PageParamsHandoff } from './page-params';
 
 /** What a tab's page stack offers; the screen framework's nav element fits it. */
 export interface PageStack {
@@ -12,6 +13,7 @@ export interface PageStack {
 export class NavigationService {
   private readonly stacks = new Map<string, PageStack>();
   private selected?: string;
+  private readonly handoff = inject(PageParamsHandoff);
 
   registerStack(tab: string, stack: PageStack): void {
     this.stacks.set(tab, stack);
@@ -22,7 +24,11 @@ export class NavigationService {
   }
 
   push(component: unknown, params?: Record<string, unknown>): Promise<unknown> {
-    return this.current()?.push(component, params) ?? Promise.resolve(false);
+    const stack = this.current();
+    if (!stack) return Promise.resolve(false);
+    this.handoff.current = new PageParams(params);
+    const clear = () => (this.handoff.current = new PageParams());
+    return stack.push(component, params).finally(clear);
   }
 
   pop(): Promise<unknown> {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavParams } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerLicenseModel } from '../../../models/customer-license.model';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../platform/analytics.fake';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { MyLicenseDetailsPage } from './my-license-details.page';
+import { PageParams } from '../../../providers/navigation/page-params';
 
 describe('MyLicenseDetailsPage', () => {
   let analytics: FakeAnalyticsAdapter;
@@ -20,7 +21,7 @@ describe('MyLicenseDetailsPage', () => {
       imports: [IonicModule.forRoot()],
       declarations: [MyLicenseDetailsPage],
       providers: [
-        { provide: NavParams, useValue: new NavParams({ post: CustomerLicenseModel.fromVendor({ customerNumber, firstName: 'Ada', lastName: 'Thornbury' }) }) },
+        { provide: PageParams, useValue: new PageParams({ post: CustomerLicenseModel.fromVendor({ customerNumber, firstName: 'Ada', lastName: 'Thornbury' }) }) },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: NavigationService, useValue: { pop: vi.fn() } },
       ],

@@ -1,8 +1,8 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular';
 import { CustomerLicenseModel } from '../../../models/customer-license.model';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { injectPageParams } from '../../../providers/navigation/page-params';
 
 /** Code 39 as the agency's scanners read it: module 3, bars 100 high, no text, no margin, no check character. */
 export const BARCODE_OPTIONS = { format: 'CODE39', width: 3, height: 100, displayValue: false, margin: 0, mod43: false } as const;
@@ -16,7 +16,7 @@ export const BARCODE_OPTIONS = { format: 'CODE39', width: 3, height: 100, displa
 export class MyLicenseDetailsPage {
   private readonly navCtrl = inject(NavigationService);
   private readonly analytics = inject(AnalyticsAdapter);
-  readonly qwb_CustomerInformation: CustomerLicenseModel = inject(NavParams).get('post');
+  readonly qwb_CustomerInformation: CustomerLicenseModel = injectPageParams().get('post');
 
   @ViewChild('svgBarcode', { static: true }) private svgBarcode!: ElementRef<SVGSVGElement>;
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { seasonRecord } from '../../../../testing/season-records.fake';
 import { SeasonInformationModule } from '../season-information.module';
 import { FilterResultsOptionsPage } from './filter-results-options.page';
+import { PageParams } from '../../../../providers/navigation/page-params';
 
 describe('FilterResultsOptionsPage', () => {
   const allSpecies = [
@@ -16,7 +16,7 @@ describe('FilterResultsOptionsPage', () => {
   function open() {
     TestBed.configureTestingModule({
       imports: [SeasonInformationModule],
-      providers: [{ provide: NavParams, useValue: new NavParams({ allSpecies }) }],
+      providers: [{ provide: PageParams, useValue: new PageParams({ allSpecies }) }],
     });
     const fixture = TestBed.createComponent(FilterResultsOptionsPage);
     fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular';
 import { SpeciesModel } from '../../../../models/species.model';
+import { injectPageParams } from '../../../../providers/navigation/page-params';
 
 type SpeciesChoice = SpeciesModel | 'All';
 type ChoiceField =
@@ -23,7 +23,7 @@ const PICKERS: readonly { readonly label: string; readonly gameType: string; rea
   standalone: false,
 })
 export class FilterResultsOptionsPage {
-  private readonly navParams = inject(NavParams);
+  private readonly navParams = injectPageParams();
   readonly qwb_AllSpecies: SpeciesModel[] = this.navParams.get('allSpecies') ?? [];
   selectedBigGameSpecies: SpeciesChoice = 'All';
   selectedSmallGameSpecies: SpeciesChoice = 'All';

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpeciesModel } from '../../../../models/species.model';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -7,6 +6,7 @@ import { seasonRecord } from '../../../../testing/season-records.fake';
 import { SeasonInformationModule } from '../season-information.module';
 import { SpeciesDetailsPage } from '../species-details/species-details.page';
 import { FilterResultsPage } from './filter-results.page';
+import { PageParams } from '../../../../providers/navigation/page-params';
 
 interface Choice {
   dateType?: string;
@@ -29,7 +29,7 @@ describe('FilterResultsPage', () => {
       imports: [SeasonInformationModule],
       providers: [
         { provide: NavigationService, useValue: { push, pop } },
-        { provide: NavParams, useValue: new NavParams({ dateType: 'All', selectedDate: '2025-10-11', region: 'All', ...choice }) },
+        { provide: PageParams, useValue: new PageParams({ dateType: 'All', selectedDate: '2025-10-11', region: 'All', ...choice }) },
       ],
     });
     const fixture = TestBed.createComponent(FilterResultsPage);

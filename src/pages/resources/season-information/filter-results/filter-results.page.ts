@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular';
 import { SpeciesModel } from '../../../../models/species.model';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { CalendarDate, isSunday, mediumUsDate } from '../../../../providers/whats-in-season/season-dates';
@@ -14,6 +13,7 @@ import {
   sortByStartDate,
 } from '../../../../providers/whats-in-season/season-results';
 import { SpeciesDetailsPage } from '../species-details/species-details.page';
+import { injectPageParams } from '../../../../providers/navigation/page-params';
 
 @Component({
   selector: 'page-filter-results',
@@ -23,7 +23,7 @@ import { SpeciesDetailsPage } from '../species-details/species-details.page';
 })
 export class FilterResultsPage implements OnInit {
   private readonly navCtrl = inject(NavigationService);
-  private readonly navParams = inject(NavParams);
+  private readonly navParams = injectPageParams();
 
   qwb_SelectedSpecies: SpeciesModel[] = [];
   wmuRegion = 'All';

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
 import { describe, expect, it } from 'vitest';
 import { SpeciesModel } from '../../../../models/species.model';
 import { seasonRecord } from '../../../../testing/season-records.fake';
 import { SeasonInformationModule } from '../season-information.module';
 import { SpeciesDetailsPage } from './species-details.page';
+import { PageParams } from '../../../../providers/navigation/page-params';
 
 function render(record: SpeciesModel): HTMLElement {
   TestBed.configureTestingModule({
     imports: [SeasonInformationModule],
-    providers: [{ provide: NavParams, useValue: new NavParams({ post: record }) }],
+    providers: [{ provide: PageParams, useValue: new PageParams({ post: record }) }],
   });
   const fixture = TestBed.createComponent(SpeciesDetailsPage);
   fixture.detectChanges();

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular';
 import { SpeciesModel } from '../../../../models/species.model';
 import { DetailLine, detailLines } from '../../../../providers/whats-in-season/season-results';
+import { injectPageParams } from '../../../../providers/navigation/page-params';
 
 @Component({
   selector: 'page-species-details',
@@ -10,7 +10,7 @@ import { DetailLine, detailLines } from '../../../../providers/whats-in-season/s
   standalone: false,
 })
 export class SpeciesDetailsPage {
-  private readonly navParams = inject(NavParams);
+  private readonly navParams = injectPageParams();
   readonly speciesDetails: SpeciesModel = this.navParams.get('post');
   protected readonly lines: readonly DetailLine[] = detailLines(this.speciesDetails);
 }

@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+
+/** The map kit's query parts: enough to ask a layer of a map service about a point, without any view. */
+export interface MapQueryParts {
+  executeQueryJSON: typeof import('@arcgis/core/rest/query').executeQueryJSON;
+  Query: typeof import('@arcgis/core/rest/support/Query').default;
+  Point: typeof import('@arcgis/core/geometry/Point').default;
+}
+
+/**
+ * Loads only the kit's query parts, so screens that look something up (the region of a position, places
+ * near it) never fetch the map view, its layers or its widgets. Tests hand in a fake instead.
+ */
+@Injectable({ providedIn: 'root' })
+export class MapQueryLoader {
+  private parts?: Promise<MapQueryParts>;
+
+  loadQueryParts(): Promise<MapQueryParts> {
+    this.parts ??= Promise.all([
+      import('@arcgis/core/rest/query'),
+      import('@arcgis/core/rest/support/Query'),
+      import('@arcgis/core/geometry/Point'),
+    ]).then(([query, Query, Point]) => ({
+      executeQueryJSON: query.executeQueryJSON,
+      Query: Query.default,
+      Point: Point.default,
+    }));
+    // A failed fetch (offline, say) is tried again by the next caller.
+    this.parts.catch(() => (this.parts = undefined));
+    return this.parts;
+  }
+}
