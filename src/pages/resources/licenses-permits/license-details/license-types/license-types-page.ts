@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { licenseTypeCards } from '../../../../../models/license-types/license-type-catalogue';
 import { LicenseTypeCard, LicenseTypeGroup } from '../../../../../models/license-types/license-type-card.model';
 import { AnalyticsAdapter } from '../../../../../platform/analytics.adapter';
@@ -10,11 +10,16 @@ export abstract class LicenseTypesPage implements OnInit {
   protected abstract readonly screenName: string;
 
   private readonly analytics = inject(AnalyticsAdapter);
+  private readonly changes = inject(ChangeDetectorRef);
 
   cards: readonly LicenseTypeCard[] = [];
 
   ngOnInit(): void {
-    void licenseTypeCards(this.group).then((cards) => (this.cards = cards));
+    void licenseTypeCards(this.group).then((cards) => {
+      this.cards = cards;
+      // The cards arrive after the first check; show them whatever schedules the next one.
+      this.changes.markForCheck();
+    });
   }
 
   ionViewDidEnter(): void {
