@@ -297,8 +297,8 @@ const COUNTY_TREASURER_AND_QWB: readonly LicenseTypeCard[] = [
       The proof of eligibility, the rating letter and the discharge papers, must be carried afield together with
       the license and shown to a Wildboard officer on request.`,
     flow`
-      The license is sold by county treasurers and Wildboard offices only; Tagwell and the other issuing agents cannot
-      sell it.`,
+      The license is sold by county treasurers and Wildboard offices only; Tagwell and the other issuing agents
+      cannot sell it.`,
   )),
   card('Replacement DV & AF Antlerless Deer Licenses', 6, 97, flow`
     Replaces a lost or destroyed disabled veteran or armed forces antlerless deer license. Replacements are sold

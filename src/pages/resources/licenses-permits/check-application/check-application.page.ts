@@ -4,7 +4,7 @@ import { NativeWindow } from '../../../../platform/native-window';
 import { APP_SETTINGS } from '../../../../settings';
 import { openExternalUrl } from '../../../../utils/open-external-url';
 
-/** Application status on the portal, for the antlerless deer and elk drawings and the goose hunt. Nothing leads here. */
+/** Application status on the portal for the deer and elk drawings and the goose hunt; nothing leads here. */
 @Component({
   selector: 'page-check-application',
   templateUrl: 'check-application.page.html',
