@@ -141,6 +141,10 @@ describe('the licence-type catalogue', () => {
     expect(actual).toEqual(expected);
   });
 
+  it('counts the same words whether a description is split at blanks alone or at any white space', () => {
+    for (const card of allCards) expect(card.desc.split(' ').filter(Boolean), card.name).toHaveLength(words(card.desc).length);
+  });
+
   it('passes prices as whole dollars and 97 cents, free ones as 0 and 0, and the elk application without either', () => {
     const kinds = allCards.map((card) => priceDisplay(card.priceDollars, card.priceCents).kind);
     expect(kinds.filter((kind) => kind === 'free')).toHaveLength(11);

@@ -17,8 +17,9 @@ const unpriced = (name: string, desc: string): LicenseTypeCard => ({ name, desc 
 const flow = (strings: TemplateStringsArray, ...values: unknown[]): string =>
   String.raw({ raw: strings }, ...values).replace(/[ \t]*\n[ \t]*/g, ' ').trim();
 
-const lines = (...parts: string[]): string => parts.join('\n');
-const paragraphs = (...parts: string[]): string => parts.join('\n\n');
+// A blank ends each line, so that a word count by blanks alone agrees with one by any white space.
+const lines = (...parts: string[]): string => parts.join(' \n');
+const paragraphs = (...parts: string[]): string => parts.join(' \n\n');
 
 // Texts that two cards share.
 
