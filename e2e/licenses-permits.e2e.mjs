@@ -78,6 +78,20 @@ describe('licence and permit menus', () => {
     await context.close();
   });
 
+  it('a double tap on a card or a row pushes its page once', async () => {
+    const { context, page } = await openLicensesPermits();
+    const stack = () => page.locator('ion-tab[tab=resources] ion-nav > .ion-page').evaluateAll(
+      (pages) => pages.map((p) => p.tagName.toLowerCase()));
+    const before = (await stack()).length;
+    await menuCard(page, 'LICENSES & PERMITS').dblclick();
+    await showsPage(page, 'page-license-details');
+    await menuRow(page, 'Elk Applications').dblclick();
+    await showsPage(page, 'elk-application');
+    await page.locator('elk-application license-type-card-component').first().waitFor();
+    assert.deepEqual((await stack()).slice(before), ['page-license-details', 'elk-application']);
+    await context.close();
+  });
+
   it('a long card shows "Read More", then its whole text after the tap', async () => {
     const { context, page } = await openLicenseTypeMenu({ viewport: { width: 360, height: 640 } });
     await menuRow(page, 'Issuing Agents').click();

@@ -89,6 +89,14 @@ describe('licence and permit menus', () => {
       expect(push).not.toHaveBeenCalled();
     });
 
+    it('a double tap on the first card pushes the menu once', () => {
+      push.mockImplementationOnce(() => new Promise(() => undefined));
+      const { page } = render(LicensesPermitsPage);
+      page.linkClick(1);
+      page.linkClick(1);
+      expect(push).toHaveBeenCalledExactlyOnceWith(LicenseDetailsPage);
+    });
+
     it.each([0, 5, -1, 1.5])('linkClick(%s) does nothing', (id) => {
       render(LicensesPermitsPage).page.linkClick(id);
       expect(push).not.toHaveBeenCalled();
@@ -155,6 +163,20 @@ describe('licence and permit menus', () => {
     ])('row $row pushes $pushes.name without parameters', ({ row, pushes }) => {
       rows(render(LicenseDetailsPage).element)[row].click();
       expect(push).toHaveBeenCalledExactlyOnceWith(pushes);
+    });
+
+    it('a double tap on a row pushes its page once; once that push is done, a tap pushes again', async () => {
+      let finish!: () => void;
+      push.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+      const row = rows(render(LicenseDetailsPage).element)[5];
+      row.click();
+      row.click();
+      expect(push).toHaveBeenCalledExactlyOnceWith(ElkApplicationsPage);
+      finish();
+      await vi.waitFor(() => {
+        row.click();
+        expect(push).toHaveBeenCalledTimes(2);
+      });
     });
 
     it.each([0, 10, -3])('navigate(%i) does nothing', (id) => {

@@ -6,6 +6,7 @@ import { APP_SETTINGS } from '../../../settings';
 import { openExternalUrl } from '../../../utils/open-external-url';
 import { LicenseDetailsPage } from './license-details/license-details.page';
 import { issuingLocationsMapUrl } from './licenses-permits-links';
+import { SinglePush } from './single-push';
 
 /** The way into licence and permit information: the licence-type menu, the portal and the issuing-locations map. */
 @Component({
@@ -15,7 +16,7 @@ import { issuingLocationsMapUrl } from './licenses-permits-links';
   standalone: false,
 })
 export class LicensesPermitsPage {
-  private readonly navigation = inject(NavigationService);
+  private readonly pages = new SinglePush(inject(NavigationService));
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -27,7 +28,7 @@ export class LicensesPermitsPage {
   linkClick(id: number): void {
     switch (id) {
       case 1:
-        void this.navigation.push(LicenseDetailsPage);
+        this.pages.push(LicenseDetailsPage);
         break;
       case 2:
       case 3:
