@@ -484,7 +484,7 @@ const DV_LIFETIME = (sold: string) => flow`
 
 const LANDOWNER_ANTLERLESS = [
   flow`
-    These licenses are issued before the general antlerless deer license sales, starting on June 23, 2025, so that
+    These licenses are issued before the general antlerless deer license sales, starting on June 9, 2025, so that
     landowners receive them ahead of the other applicants.`,
   flow`
     The applicant must prove ownership of the land to the county treasurer, with a copy of the deed or of the
