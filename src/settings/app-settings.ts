@@ -27,6 +27,15 @@ export interface AppSettings {
   /** Site of the agency's outreach campaign. */
   readonly outreachCampaignUrl: string;
   readonly map: MapSettings;
+  /** The licence issuing-locations map: a web-map viewer app on the map vendor's hosted service. */
+  readonly issuingLocationsMap: IssuingLocationsMapSettings;
+}
+
+export interface IssuingLocationsMapSettings {
+  /** The agency organisation's host on the hosted service, with scheme. */
+  readonly host: string;
+  /** The viewer app's identifier, 32 hexadecimal digits. */
+  readonly appId: string;
 }
 
 export interface MapSettings {

@@ -35,4 +35,8 @@ export const SETTINGS: AppSettings = {
     webMapUrl: `${origin}/outside/webmap`,
     hunterAccessEmail: 'hunter-access@quellmark-wildboard.example',
   },
+  issuingLocationsMap: {
+    host: `${origin}/outside/webmap`,
+    appId: '4c8e1f0a9b7d42e6a3f5c1d8e0b29a67',
+  },
 };

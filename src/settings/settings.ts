@@ -36,4 +36,8 @@ export const SETTINGS: AppSettings = {
     webMapUrl: 'https://webmap.quellmark.example',
     hunterAccessEmail: 'hunter-access@quellmark-wildboard.example',
   },
+  issuingLocationsMap: {
+    host: 'https://quellmark-wildboard.hosted-maps.example',
+    appId: '4c8e1f0a9b7d42e6a3f5c1d8e0b29a67',
+  },
 };
