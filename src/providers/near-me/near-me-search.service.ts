@@ -29,11 +29,14 @@ export class NearMeSearchService {
    * point it sends nothing.
    */
   async start(mapLayers: readonly LayerRecord[], miles: number, searchPoint: LongLat, urls = NEAR_ME_QUERY_URLS): Promise<NearMeResultLists> {
+    // The boxes and the point as they are at the tap, whenever the parts arrive.
+    const plan = searchPoint.length < 2 ? [] : plannedQueries(mapLayers, urls);
+    const [longitude, latitude] = searchPoint;
     const { executeQueryJSON, Query, Point } = await this.queryLoader.loadQueryParts();
     const lists = emptyResultLists();
-    if (searchPoint.length < 2) return lists;
-    const geometry = new Point({ longitude: searchPoint[0], latitude: searchPoint[1] });
-    for (const planned of plannedQueries(mapLayers, urls)) {
+    if (plan.length === 0) return lists;
+    const geometry = new Point({ longitude, latitude });
+    for (const planned of plan) {
       const query = new Query({ geometry, distance: miles, units: 'miles', spatialRelationship: 'intersects', outFields: ['*'] });
       const list = lists[planned.list];
       void retry(3, () => executeQueryJSON(planned.url, query))
