@@ -3,7 +3,6 @@ import {
   checkmark, chevronDown, chevronForward, chevronUp, compass, home, informationCircle, list, location, logOut, map,
   openOutline, person, refresh, shareSocial, warning,
 } from 'ionicons/icons';
-import { ellipsisVertical, logoFacebook } from 'ionicons/icons';
 
 /** The icons the app's templates name, bundled so that nothing is fetched at run time. */
 export function registerIcons(): void {
@@ -28,8 +27,5 @@ export function registerIcons(): void {
     // The What's in Season species row: grids collapsed or expanded.
     'arrow-down': chevronDown,
     'arrow-up': chevronUp,
-    // The Near Me lists: the sort button and the parks' social page.
-    more: ellipsisVertical,
-    'logo-facebook': logoFacebook,
   });
 }

@@ -1,5 +1,7 @@
 import { Directive, NgZone, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical, logoFacebook } from 'ionicons/icons';
 import { CoordinatesModel } from '../../../models/coordinates.model';
 import { NearMeResultLists, NearMeResultModel } from '../../../models/near-me-result.model';
 import { BrowserAdapter } from '../../../platform/browser.adapter';
@@ -15,6 +17,9 @@ import {
 import { RavenErrorHandler } from '../../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../../settings';
 import { openExternalUrl } from '../../../utils/open-external-url';
+
+// The icons only these pages name come with them, not with the start-up code.
+addIcons({ more: ellipsisVertical, 'logo-facebook': logoFacebook });
 
 /**
  * What the four Near Me list pages share: one fix when first loaded, the distances written into the shared

@@ -9,6 +9,8 @@ import { NearMeResultsStateParksPage } from '../near-me-results-state-parks/near
 import { NearMeResultsPage } from '../near-me-results/near-me-results.page';
 import { NearMePage } from './near-me.page';
 
+export { NearMePage };
+
 @NgModule({
   declarations: [
     NearMePage,
