@@ -14,8 +14,8 @@ const box = (page, title) => nearMe(page).locator('ion-checkbox', { hasText: tit
 const mapSwitch = (body) => app.api('/demo/map', { method: 'POST', body: JSON.stringify(body) });
 
 /** The app with a granted position at the demo centre, and what it hands to window.open recorded. */
-async function openNearMe() {
-  const opened = await app.open({ permissions: ['geolocation'], geolocation: CENTRE });
+async function openNearMe(contextOptions = {}) {
+  const opened = await app.open({ permissions: ['geolocation'], geolocation: CENTRE, ...contextOptions });
   const { page } = opened;
   await page.addInitScript(() => {
     window.__opened = [];
@@ -149,6 +149,23 @@ describe('Near Me', () => {
     await list.locator('.result-tile', { hasText: 'ID: SGL214-11' }).getByRole('button', { name: 'Directions' }).click();
     await eventually(() => page.evaluate(() => window.__opened), (opened) =>
       assert.deepEqual(opened, ['tel:(555) 555-0171', `${app.baseUrl}${WEB_MAP_SEARCH}44.26,-72.58`]));
+    await context.close();
+  });
+
+  it('on Android, directions open the geo address with its fixed label', async () => {
+    await mapSwitch({ reset: true });
+    const { context, page } = await openNearMe({
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+    });
+    await box(page, 'Oskerly State Parks').click();
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await hub(page).getByRole('button', { name: 'Oskerly State Parks (1)' }).click();
+    const parks = page.locator('page-near-me-results-state-parks');
+    await parks.getByText('Oskerly State Parks - Lantern Lake State Park').waitFor();
+    await parks.getByRole('button', { name: 'Directions' }).click();
+    await parks.getByRole('button', { name: 'Facebook' }).click();
+    await eventually(() => page.evaluate(() => window.__opened), (opened) =>
+      assert.deepEqual(opened, ['geo:0,0?q=44.22,-72.53(My Label)', 'https://social.example/LanternLakeStatePark']));
     await context.close();
   });
 
