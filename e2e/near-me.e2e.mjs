@@ -65,9 +65,12 @@ describe('Near Me', () => {
     ]);
     assert.deepEqual(await buttonTexts(page), []);
 
+    // The outlets answer first: their button comes and the no-results text goes; then the parking areas.
+    await mapSwitch({ release: 1 });
+    await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, ['QM License Sales Outlets (3)']));
+    assert.equal(await hub(page).locator('.hub-no-results').count(), 0);
     await mapSwitch({ hold: false });
     await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, ['QM License Sales Outlets (3)', 'Points of Interest (2)']));
-    assert.equal(await hub(page).locator('.hub-no-results').count(), 0);
 
     // Outlets: near to far, each with its distance.
     await hub(page).getByRole('button', { name: /QM License Sales Outlets/ }).click();

@@ -406,8 +406,9 @@ async function paramsOf(req, url) {
   return body;
 }
 
-// Switches for the layer queries: { mode?: 'ok' | 'error', hold?: boolean, reset?: true }. Holding keeps
-// the answers back until hold is set false again; every query's address is recorded.
+// Switches for the layer queries: { mode?: 'ok' | 'error', hold?: boolean, release?: number, reset?: true }.
+// Holding keeps the answers back until hold is set false again, or releases that many of the oldest;
+// every query's address is recorded.
 const initialQueryState = () => ({ mode: 'ok', hold: false, queries: [], held: [] });
 const queryState = initialQueryState();
 
@@ -481,6 +482,7 @@ export function mapServiceRoutes() {
         queryState.hold = body.hold;
         if (!queryState.hold) releaseQueries();
       }
+      for (const answer of queryState.held.splice(0, Number(body.release ?? 0))) answer();
       sendJson(res, 200, queryStatus());
     }],
     ['GET', /^\/demo\/map$/, (req, res) => sendJson(res, 200, queryStatus())],

@@ -101,7 +101,7 @@ export abstract class NearMeResultsListPage implements OnInit {
       else openExternalUrl(window as NativeWindow, address.url);
     } catch (err) {
       this.ravenErrorHandler.handleCustomError(err, this.kind.directionsFailureTag);
-      console.log(`${this.constructor.name} - openDirectionsLink()`, err);
+      console.log('NearMeResultsListPage - openDirectionsLink()', err);
     }
   }
 
