@@ -178,9 +178,11 @@ describe('Near Me list pages', () => {
       expect(browser.open).toHaveBeenCalledWith(address, '_system');
     });
 
-    it('opens the park\'s Facebook page through the system', () => {
-      create(NearMeResultsStateParksPage, { parksResults: [] }).openFacebookLink('https://social.example/LanternLake');
-      expect(browser.open).toHaveBeenCalledWith('https://social.example/LanternLake', '_system');
+    it('opens the park\'s Facebook page through the system, but no script address from the service', () => {
+      const page = create(NearMeResultsStateParksPage, { parksResults: [] });
+      page.openFacebookLink('javascript:alert(1)');
+      page.openFacebookLink('https://social.example/LanternLake');
+      expect(browser.open.mock.calls).toEqual([['https://social.example/LanternLake', '_system']]);
     });
   });
 });

@@ -16,7 +16,7 @@ import {
 } from '../../../providers/near-me/near-me-lists';
 import { RavenErrorHandler } from '../../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../../settings';
-import { openExternalUrl } from '../../../utils/open-external-url';
+import { isAllowedAddress, openExternalUrl } from '../../../utils/open-external-url';
 
 // The icons only these pages name come with them, not with the start-up code.
 addIcons({ more: ellipsisVertical, 'logo-facebook': logoFacebook });
@@ -109,7 +109,9 @@ export abstract class NearMeResultsListPage implements OnInit {
     this.browser.open(this.webMapSearchUrl + destination, '_system');
   }
 
+  /** The address comes from the parks service: only web and the app's other outside schemes leave. */
   openFacebookLink(address: string): void {
+    if (!isAllowedAddress(address)) return;
     this.browser.open(address, '_system');
   }
 
