@@ -1,14 +1,28 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { ContentModule } from '../../../app/components/content.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { FilterResultsOptionsPage } from './filter-results-options/filter-results-options.page';
 import { FilterResultsPage } from './filter-results/filter-results.page';
+import { FluorescentOrangePage } from './fluorescent-orange/fluorescent-orange.page';
+import { HuntingHoursPage } from './hunting-hours/hunting-hours.page';
 import { SeasonInformationPage } from './season-information.page';
+import { SeasonsBagLimitsPage } from './seasons-bag-limits/seasons-bag-limits.page';
 import { SpeciesDetailsPage } from './species-details/species-details.page';
 import { WhatsInSeasonPage } from './whats-in-season/whats-in-season.page';
 
+// HuntingHoursProvider and the error reporter are root services: one instance for the whole app.
 @NgModule({
-  declarations: [SeasonInformationPage, WhatsInSeasonPage, FilterResultsPage, SpeciesDetailsPage, FilterResultsOptionsPage],
-  imports: [IonicModule, PipesModule],
+  declarations: [
+    SeasonInformationPage,
+    FluorescentOrangePage,
+    HuntingHoursPage,
+    SeasonsBagLimitsPage,
+    WhatsInSeasonPage,
+    FilterResultsPage,
+    SpeciesDetailsPage,
+    FilterResultsOptionsPage,
+  ],
+  imports: [IonicModule, ContentModule, PipesModule],
 })
 export class SeasonInformationModule {}
