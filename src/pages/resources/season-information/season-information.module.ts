@@ -5,7 +5,10 @@ import { PipesModule } from '../../../pipes/pipes.module';
 import { FilterResultsOptionsPage } from './filter-results-options/filter-results-options.page';
 import { FilterResultsPage } from './filter-results/filter-results.page';
 import { FluorescentOrangePage } from './fluorescent-orange/fluorescent-orange.page';
+import { HoursTableComponent } from './hunting-hours/hours-table/hours-table.component';
 import { HuntingHoursPage } from './hunting-hours/hunting-hours.page';
+import { LeaglHuntingHoursComponent } from './hunting-hours/legal-hunting-hours/legal-hunting-hours.component';
+import { MigratoryBirdHoursComponent } from './hunting-hours/migratory-bird-hours/migratory-bird-hours.component';
 import { SeasonInformationPage } from './season-information.page';
 import { SeasonsBagLimitsPage } from './seasons-bag-limits/seasons-bag-limits.page';
 import { SpeciesDetailsPage } from './species-details/species-details.page';
@@ -21,7 +24,10 @@ import { WhatsInSeasonPage } from './whats-in-season/whats-in-season.page';
     WhatsInSeasonPage,
     FilterResultsPage,
     SpeciesDetailsPage,
+    LeaglHuntingHoursComponent,
+    MigratoryBirdHoursComponent,
     FilterResultsOptionsPage,
+    HoursTableComponent,
   ],
   imports: [IonicModule, ContentModule, PipesModule],
 })
