@@ -4,6 +4,8 @@ import { ContentModule } from '../../../app/components/content.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { FilterResultsOptionsPage } from './filter-results-options/filter-results-options.page';
 import { FilterResultsPage } from './filter-results/filter-results.page';
+import { FluorescentOrangeNotRequiredComponent } from './fluorescent-orange/fluorescent-orange-not-required/fluorescent-orange-not-required.component';
+import { FluorescentOrangeRequiredComponent } from './fluorescent-orange/fluorescent-orange-required/fluorescent-orange-required.component';
 import { FluorescentOrangePage } from './fluorescent-orange/fluorescent-orange.page';
 import { HoursTableComponent } from './hunting-hours/hours-table/hours-table.component';
 import { HuntingHoursPage } from './hunting-hours/hunting-hours.page';
@@ -24,6 +26,8 @@ import { WhatsInSeasonPage } from './whats-in-season/whats-in-season.page';
     WhatsInSeasonPage,
     FilterResultsPage,
     SpeciesDetailsPage,
+    FluorescentOrangeRequiredComponent,
+    FluorescentOrangeNotRequiredComponent,
     LeaglHuntingHoursComponent,
     MigratoryBirdHoursComponent,
     FilterResultsOptionsPage,
