@@ -57,6 +57,31 @@ describe('SeasonInformationPage', () => {
     expect(push).toHaveBeenCalledExactlyOnceWith(pushes);
   });
 
+  it('opens a screen once for a double tap, and again once the first push has settled', async () => {
+    let settle!: () => void;
+    push.mockImplementationOnce(() => new Promise<boolean>((resolve) => (settle = () => resolve(true))));
+    const { cards } = render();
+    const label = cards()[2].querySelector<HTMLElement>('.card-label')!;
+    label.click();
+    label.click();
+    expect(push).toHaveBeenCalledTimes(1);
+    settle();
+    await vi.waitFor(() => {
+      label.click();
+      expect(push).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('opens screens again after a push that failed', async () => {
+    push.mockRejectedValueOnce(new Error('transition refused'));
+    const { page } = render();
+    page.linkClick(4);
+    await vi.waitFor(() => {
+      page.linkClick(3);
+      expect(push).toHaveBeenLastCalledWith(FluorescentOrangePage);
+    });
+  });
+
   it.each([0, 2, 5, -1, 1.5])('linkClick(%s) does nothing', (id) => {
     render().page.linkClick(id);
     expect(push).not.toHaveBeenCalled();
