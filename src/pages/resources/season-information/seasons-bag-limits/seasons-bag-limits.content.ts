@@ -49,26 +49,67 @@ const THREE_TIMES_DAILY = 'Possession limits are three times the daily limits.';
 const smallGame: BagLimitSection = {
   heading: 'Small Game',
   items: [
-    item('Bobwhite Quail', undefined, 'Oct. 25 - Nov. 29', '4 daily, 8 in possession.<br><i>No open season in WMUs 4A, 4B, 5A, 5B, 5C and 5D.</i>'),
+    item(
+      'Bobwhite Quail',
+      undefined,
+      'Oct. 25 - Nov. 29',
+      '4 daily, 8 in possession.<br><i>No open season in WMUs 4A, 4B, 5A, 5B, 5C and 5D.</i>',
+    ),
     item('Crows', 'STATEWIDE', 'July 3 - Nov. 29; Dec. 26 - Apr. 5, 2026<br>Fridays, Saturdays and Sundays only', 'No limit.'),
     item('Cottontail Rabbits', 'JUNIOR HUNT', 'Oct. 11 - 17', '4 daily, 8 in possession.'),
     item('Cottontail Rabbits', '', SMALL_GAME_DATES, '4 daily, 8 in possession.'),
     item('Ring-necked Pheasants', 'JUNIOR HUNT', 'Oct. 11 - 17', '2 daily, 4 in possession, <b>males only</b>.'),
-    item('Ring-necked Pheasants (Male & Female)', '', SMALL_GAME_DATES, '2 daily, 6 in possession.<br><i>No open season in the Tillbury Grasslands Recovery Area.</i>'),
+    item(
+      'Ring-necked Pheasants (Male & Female)',
+      '',
+      SMALL_GAME_DATES,
+      '2 daily, 6 in possession.<br><i>No open season in the Tillbury Grasslands Recovery Area.</i>',
+    ),
     item('Ruffed Grouse', '', 'Oct. 18 - Nov. 29; Dec. 15 - 24; Dec. 26 - Jan. 24, 2026', '2 daily, 6 in possession.'),
     item('Snowshoe Hares', undefined, 'Dec. 26 - Jan. 3, 2026', '1 daily, 2 in possession.'),
     item('Squirrels (Red, Gray & Fox)', 'JUNIOR HUNT', 'Oct. 4 - 10', '6 daily, 12 in possession.'),
-    item('Squirrels (Red, Gray & Fox)', '', 'Oct. 18 - Nov. 29; Dec. 15 - 24; Dec. 26 - Feb. 28, 2026', '6 daily, 18 in possession.'),
-    item('Starlings & English Sparrows', undefined, 'No closed season, except during the regular firearms deer season and until noon during the spring turkey season.', 'No limit.'),
-    item('Wild Turkey', 'FALL SEASON, WMUs 1A, 1B, 2A - 2H', 'Nov. 1 - 15; Nov. 27 - 29', '1 turkey of either sex per licence year.<br><i>No open season in WMUs 3A - 5D.</i>'),
-    { title: 'Wild Turkey (Bearded Birds Only)', seasonKind: 'SPRING YOUTH HUNT', dates: date('Apr. 25, 2026'), limits: [limit('1 bearded turkey; it counts toward the spring limit.')] },
-    item('Wild Turkey (Bearded Birds Only)', 'SPRING SEASON', 'May 2 - May 30, 2026', '1 bearded turkey; a second with a <b>second spring turkey licence</b> bought before the season opens.'),
-    item('Woodchucks (Groundhogs)', undefined, 'No closed season, except during the regular firearms deer season and until noon during the spring turkey season.', 'No limit.'),
+    item(
+      'Squirrels (Red, Gray & Fox)',
+      '',
+      'Oct. 18 - Nov. 29; Dec. 15 - 24; Dec. 26 - Feb. 28, 2026',
+      '6 daily, 18 in possession.',
+    ),
+    item(
+      'Starlings & English Sparrows',
+      undefined,
+      'No closed season, except during the regular firearms deer season and until noon during the spring turkey season.',
+      'No limit.',
+    ),
+    item(
+      'Wild Turkey',
+      'FALL SEASON, WMUs 1A, 1B, 2A - 2H',
+      'Nov. 1 - 15; Nov. 27 - 29',
+      '1 turkey of either sex per licence year.<br><i>No open season in WMUs 3A - 5D.</i>',
+    ),
+    {
+      title: 'Wild Turkey (Bearded Birds Only)',
+      seasonKind: 'SPRING YOUTH HUNT',
+      dates: date('Apr. 25, 2026'),
+      limits: [limit('1 bearded turkey; it counts toward the spring limit.')],
+    },
+    item(
+      'Wild Turkey (Bearded Birds Only)',
+      'SPRING SEASON',
+      'May 2 - May 30, 2026',
+      '1 bearded turkey; a second with a <b>second spring turkey licence</b> bought before the season opens.',
+    ),
+    item(
+      'Woodchucks (Groundhogs)',
+      undefined,
+      'No closed season, except during the regular firearms deer season and until noon during the spring turkey season.',
+      'No limit.',
+    ),
   ],
 };
 
 const duckZones = (north: string, northwest: string, south: string, ardmoor: string) =>
-  `<b>North Zone:</b> ${north}<br><b>Northwest Zone:</b> ${northwest}<br><b>South Zone:</b> ${south}<br><b>Lake Ardmoor Zone:</b> ${ardmoor}`;
+  `<b>North Zone:</b> ${north}<br><b>Northwest Zone:</b> ${northwest}<br>` +
+  `<b>South Zone:</b> ${south}<br><b>Lake Ardmoor Zone:</b> ${ardmoor}`;
 
 const waterfowl: BagLimitSection = {
   heading: 'Waterfowl & Migratory Game Birds',
@@ -109,7 +150,8 @@ const waterfowl: BagLimitSection = {
       title: 'Canada Geese',
       seasonKind: 'SOUTHERN JAMES BAY & ATLANTIC GOOSE ZONES',
       limits: [limit('<b>Sept. 1 - Sept. 25:</b> 8 daily, statewide rules.<br>' +
-        '<b>Southern James Bay Zone, Oct. 25 - Dec. 6:</b> 3 daily.<br><b>Atlantic Goose Zone, Nov. 15 - Jan. 24, 2026:</b> 1 daily.<br>' +
+        '<b>Southern James Bay Zone, Oct. 25 - Dec. 6:</b> 3 daily.<br>' +
+        '<b>Atlantic Goose Zone, Nov. 15 - Jan. 24, 2026:</b> 1 daily.<br>' +
         THREE_TIMES_DAILY)],
     },
     item('Light Geese (Snow & Ross’s)', '', 'Oct. 11 - Feb. 14, 2026; conservation season Feb. 16 - Apr. 24, 2026',
@@ -167,8 +209,18 @@ const deer: BagLimitSection = {
   heading: 'White-tailed Deer',
   items: [
     item('Antlerless Deer', 'EARLY ANTLERLESS, WMUs 2B, 5C & 5D', 'Sept. 26 - Oct. 4', ANTLERLESS),
-    item('Antlered & Antlerless Deer', 'ARCHERY, WMUs 2B, 5C & 5D', 'Sept. 20 - Nov. 28; Sunday, Nov. 16; Dec. 26 - Jan. 31, 2026', ONE_ANTLERED),
-    item('Antlered & Antlerless Deer', 'ARCHERY, STATEWIDE', 'Oct. 4 - Nov. 15; Sunday, Nov. 16; Nov. 17 - 28; Dec. 26 - Jan. 19, 2026', ONE_ANTLERED),
+    item(
+      'Antlered & Antlerless Deer',
+      'ARCHERY, WMUs 2B, 5C & 5D',
+      'Sept. 20 - Nov. 28; Sunday, Nov. 16; Dec. 26 - Jan. 31, 2026',
+      ONE_ANTLERED,
+    ),
+    item(
+      'Antlered & Antlerless Deer',
+      'ARCHERY, STATEWIDE',
+      'Oct. 4 - Nov. 15; Sunday, Nov. 16; Nov. 17 - 28; Dec. 26 - Jan. 19, 2026',
+      ONE_ANTLERED,
+    ),
     item('Antlerless Deer', 'MUZZLELOADER, STATEWIDE', 'Oct. 18 - 25', ANTLERLESS),
     item('Antlerless Deer', 'JUNIOR & SENIOR, STATEWIDE', 'Oct. 23 - 26', ANTLERLESS),
     item('Antlered & Antlerless Deer', 'FIREARMS, STATEWIDE', 'Nov. 29 - Dec. 13, including Sunday, Nov. 30 and Sunday, Dec. 7',
@@ -217,13 +269,19 @@ const elk: BagLimitSection = {
   ],
 };
 
-const BOBCAT_LIMIT = '1 bobcat per licence year, with a <b>bobcat permit</b>.<br><i>No open season in WMUs 1A, 1B, 2B, 2D and 2H.</i>';
+const BOBCAT_LIMIT =
+  '1 bobcat per licence year, with a <b>bobcat permit</b>.<br><i>No open season in WMUs 1A, 1B, 2B, 2D and 2H.</i>';
 const BOBCAT_WMUS = 'WMUs 2A, 2C, 2E, 2F, 2G, 3A - 3D & 4A - 4E';
 const furHunting: BagLimitSection = {
   heading: 'Furtaking - Hunting',
   items: [
     item('Bobcat', BOBCAT_WMUS, 'Oct. 18 - Feb. 21, 2026', BOBCAT_LIMIT),
-    item('Coyotes', '', 'No closed season. During the firearms deer and bear seasons, see the coyote rule of the hunting hours.', 'No limit.'),
+    item(
+      'Coyotes',
+      '',
+      'No closed season. During the firearms deer and bear seasons, see the coyote rule of the hunting hours.',
+      'No limit.',
+    ),
     item('Foxes (Red & Gray)', '', 'Oct. 25 - Feb. 21, 2026', 'No limit.'),
     item('Opossums, Skunks & Weasels', '', 'No closed season, except during the regular firearms deer season.', 'No limit.'),
     item('Porcupine', '', 'Sept. 1 - Mar. 31, 2026', '6 daily, 10 per licence year.'),
@@ -234,14 +292,30 @@ const furHunting: BagLimitSection = {
 const furTrapping: BagLimitSection = {
   heading: 'Furtaking - Trapping',
   items: [
-    item('Beaver', '', 'Dec. 26 - Mar. 29, 2026', '<b>WMUs 1A - 2H:</b> 20 per licence year.<br><b>WMUs 3A - 5D:</b> 10 per licence year.'),
+    item(
+      'Beaver',
+      '',
+      'Dec. 26 - Mar. 29, 2026',
+      '<b>WMUs 1A - 2H:</b> 20 per licence year.<br><b>WMUs 3A - 5D:</b> 10 per licence year.',
+    ),
     item('Bobcat', BOBCAT_WMUS, 'Oct. 18 - Feb. 21, 2026', BOBCAT_LIMIT),
     item('Coyotes, Foxes, Opossums, Raccoons, Skunks & Weasels', '', 'Oct. 18 - Feb. 21, 2026', 'No limit.'),
     item('Cable Restraint Devices (Foxes & Coyotes)', '', 'Jan. 1 - Feb. 21, 2026',
-      'No limit.<ul><li>A cable restraint certification is required.</li><li>Devices are checked at least once every 24 hours.</li></ul>'),
-    item('Fisher', '', 'Dec. 13 - 18', '1 per licence year, with a <b>fisher permit</b>.<br><i>No open season in WMUs 4A - 5D.</i>'),
+      'No limit.<ul><li>A cable restraint certification is required.</li>' +
+        '<li>Devices are checked at least once every 24 hours.</li></ul>'),
+    item(
+      'Fisher',
+      '',
+      'Dec. 13 - 18',
+      '1 per licence year, with a <b>fisher permit</b>.<br><i>No open season in WMUs 4A - 5D.</i>',
+    ),
     item('Mink & Muskrat', '', 'Nov. 15 - Jan. 11, 2026', 'No limit.'),
-    item('River Otter', '', 'Feb. 14 - 21, 2026', '1 per licence year, with an <b>otter permit</b>.<br><i>No open season outside WMUs 3C and 3D.</i>'),
+    item(
+      'River Otter',
+      '',
+      'Feb. 14 - 21, 2026',
+      '1 per licence year, with an <b>otter permit</b>.<br><i>No open season outside WMUs 3C and 3D.</i>',
+    ),
   ],
 };
 
