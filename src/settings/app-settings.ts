@@ -26,6 +26,10 @@ export interface AppSettings {
   readonly statePortalDomain: string;
   /** Site of the agency's outreach campaign. */
   readonly outreachCampaignUrl: string;
+  /** Sections of the digest's online edition that the hunting-hours and orange screens link to. */
+  readonly digestFurtakingPageUrl: string;
+  readonly digestTurkeyPageUrl: string;
+  readonly digestSpecialRegulationsPageUrl: string;
   readonly map: MapSettings;
   /** The licence issuing-locations map: a web-map viewer app on the map vendor's hosted service. */
   readonly issuingLocationsMap: IssuingLocationsMapSettings;

@@ -20,6 +20,9 @@ export const SETTINGS: AppSettings = {
   elkInfoUrl: `${origin}/outside/elk`,
   statePortalDomain: 'portal.quellmark.example',
   outreachCampaignUrl: `${origin}/outside/campaign`,
+  digestFurtakingPageUrl: `${origin}/outside/digest/2025-26/furtaking/`,
+  digestTurkeyPageUrl: `${origin}/outside/digest/2025-26/turkey/`,
+  digestSpecialRegulationsPageUrl: `${origin}/outside/digest/2025-26/special-regulations-areas/`,
   map: {
     agencyServer: origin,
     agencyPortal: `${origin}/portal`,

@@ -21,6 +21,9 @@ export const SETTINGS: AppSettings = {
   elkInfoUrl: 'https://qwb.example/elk',
   statePortalDomain: 'portal.quellmark.example',
   outreachCampaignUrl: 'https://wildquellmark.example',
+  digestFurtakingPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/furtaking/',
+  digestTurkeyPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/turkey/',
+  digestSpecialRegulationsPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/special-regulations-areas/',
   map: {
     agencyServer: 'https://maps.quellmark-wildboard.example',
     agencyPortal: 'https://mapportal.quellmark-wildboard.example',
