@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertFeedItem, AlertModel } from '../../models/alert.model';
+import { AlertFeedItem, AlertModel, alertsNotHeld } from '../../models/alert.model';
 import { retry } from '../../models/promise-retry';
 import { HttpAdapter } from '../../platform/http.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
@@ -56,12 +56,7 @@ export class AlertService {
   /** Appends the new alerts that are not held yet, counting repeats. */
   addNewQWBAlerts(): void {
     if (this.qwb_NewAlerts.length === 0) return;
-    const remaining = [...this.qwb_NewAlerts];
-    for (const held of this.qwb_Alerts) {
-      const index = remaining.findIndex((candidate) => held.sameAlertAs(candidate));
-      if (index >= 0) remaining.splice(index, 1);
-    }
-    this.qwb_Alerts.push(...remaining);
+    for (const alert of alertsNotHeld(this.qwb_Alerts, this.qwb_NewAlerts)) this.qwb_Alerts.push(alert);
     this.resetQWBNewAlerts();
   }
 
