@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CustomerLicenseModel } from '../../models/customer-license.model';
 import { DigitalLicenseModel } from '../../models/digital-license.model';
-import { retry } from '../../models/promise-retry';
+import { retry } from '../../utils/promise-retry';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { DigitalLicensesService } from '../../providers/digital-licenses/digital-licenses.service';
 import { LicenseStorageService } from '../../providers/digital-licenses/license-storage.service';

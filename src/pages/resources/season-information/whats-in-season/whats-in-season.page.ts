@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { SpeciesModel, readSeasonAnswer } from '../../../../models/species.model';
-import { retry } from '../../../../models/promise-retry';
+import { retry } from '../../../../utils/promise-retry';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
 import {
