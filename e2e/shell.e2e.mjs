@@ -129,4 +129,22 @@ describe('app shell', () => {
     );
     await context.close();
   });
+
+  it('reports a promise rejection nobody handles outside the framework, once the client has loaded', async () => {
+    await app.api('/demo/error-reports', { method: 'DELETE' });
+    const { context, page } = await app.open();
+    // A first report shows that the client's code is there.
+    await page.evaluate(() => setTimeout(() => {
+      throw new Error('client loaded');
+    }));
+    await eventually(() => app.api('/demo/error-reports'), (reports) => assert.equal(reports.length, 1));
+    await page.evaluate(() => window.Zone.root.run(() => {
+      Promise.reject(new Error('unhandled rejection outside the framework'));
+    }));
+    await eventually(
+      () => app.api('/demo/error-reports'),
+      (list) => assert.ok(list.some((r) => r.message === 'Error: unhandled rejection outside the framework')),
+    );
+    await context.close();
+  });
 });
