@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo/server.mjs';
-import { findChromium } from '../scripts/lib.mjs';
+import { NO_BUILD, findChromium, hasDemoBuild } from '../scripts/lib.mjs';
 
 /** Headless Chromium without the background traffic that would cross the tests' own requests. */
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
@@ -39,6 +39,8 @@ export function useApp() {
   const app = { baseUrl: '', browser: null, server: null };
 
   before(async () => {
+    // Without the built app every test would wait for a screen that never comes.
+    if (!hasDemoBuild()) throw new Error(NO_BUILD);
     app.server = createDemoServer();
     await new Promise((resolve) => app.server.listen(0, '127.0.0.1', resolve));
     app.baseUrl = `http://127.0.0.1:${app.server.address().port}`;
