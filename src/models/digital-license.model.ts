@@ -1,7 +1,5 @@
-import { Scalar, isFilled, parseDate, shortUsDate, storedJson } from './record-fields';
-
-
-const NBSP = '\u00a0';
+import { NBSP, parseDate, parseEndDate, shortUsDate } from '../utils/dates';
+import { Scalar, isFilled, storedJson } from './record-fields';
 
 /** "Label: value" for each field that is there, each but the last field of the row closed by "; ". */
 function labelled(parts: [string, Scalar][]): string {
@@ -70,14 +68,14 @@ export class DigitalLicenseModel {
   }
 
   getValidTo(): string {
-    return this.hasEnd() ? ' - ' + shortUsDate(new Date(this.ValidTo as string)) : '';
+    return this.hasEnd() ? ' - ' + shortUsDate(parseDate(this.ValidTo)) : '';
   }
 
   /** Valid from its start to its end, both included; an item without an end never expires. */
   isValidLicense(now = new Date()): boolean {
     if (!this.hasEnd()) return true;
     const from = this.ValidFrom?.getTime() ?? Number.NaN;
-    const to = new Date(this.ValidTo as string).getTime();
+    const to = parseEndDate(this.ValidTo)?.getTime() ?? Number.NaN;
     const at = now.getTime();
     return from <= at && at <= to;
   }
