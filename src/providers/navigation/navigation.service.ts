@@ -12,6 +12,7 @@ export interface PageStack {
 export class NavigationService {
   private readonly stacks = new Map<string, PageStack>();
   private selected?: string;
+  private pushing = false;
 
   registerStack(tab: string, stack: PageStack): void {
     this.stacks.set(tab, stack);
@@ -21,8 +22,19 @@ export class NavigationService {
     this.selected = tab;
   }
 
-  push(component: unknown, params?: Record<string, unknown>): Promise<unknown> {
-    return this.current()?.push(component, params) ?? Promise.resolve(false);
+  /**
+   * One push at a time: a second tap on a row while its page is still coming in would stack the page
+   * twice, so a push during another one is ignored and resolves false.
+   */
+  async push(component: unknown, params?: Record<string, unknown>): Promise<unknown> {
+    const stack = this.current();
+    if (!stack || this.pushing) return false;
+    this.pushing = true;
+    try {
+      return await stack.push(component, params);
+    } finally {
+      this.pushing = false;
+    }
   }
 
   pop(): Promise<unknown> {
