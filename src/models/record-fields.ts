@@ -14,3 +14,25 @@ export function storedJson<T extends object>(record: T, fields: readonly (keyof 
   }
   return stored;
 }
+
+/** A member the vendor names in lower camel case: `CustomerNumber` from `customerNumber`, `SKU` from `sku`. */
+export function vendorName(field: string): string {
+  return field === field.toUpperCase() ? field.toLowerCase() : field[0].toLowerCase() + field.slice(1);
+}
+
+/**
+ * The shape of a record read from an answer or from storage: an object (not a list) that holds at least
+ * one of the named members, each of them a plain value. Anything else is a damaged record.
+ */
+export function isRecordOf(value: unknown, names: readonly string[]): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  let found = false;
+  for (const name of names) {
+    if (!Object.hasOwn(record, name) || record[name] === undefined) continue;
+    const member = record[name];
+    if (member !== null && !['string', 'number', 'boolean'].includes(typeof member)) return false;
+    found = true;
+  }
+  return found;
+}
