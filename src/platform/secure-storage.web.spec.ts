@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SealedValue, SealedValueStore, WebSecureStorageAdapter } from './secure-storage.web';
+import { IndexedDbSealedValueStore, SealedValue, SealedValueStore, WebSecureStorageAdapter } from './secure-storage.web';
 
 /** An in-memory store with the same all-or-nothing writes as the IndexedDB one. */
 class MemoryStore implements SealedValueStore {
@@ -88,5 +88,19 @@ describe('WebSecureStorageAdapter', () => {
     const { storage } = setUp();
     await Promise.all([storage.set('a', 'one'), storage.set('b', 'two')]);
     await expect(Promise.all([storage.get('a'), storage.get('b')])).resolves.toEqual(['one', 'two']);
+  });
+});
+
+describe('IndexedDbSealedValueStore', () => {
+  it('tries to open the database again after a failed open instead of failing for the whole run', async () => {
+    const open = vi.fn(() => {
+      const req = { error: new DOMException('disk full', 'UnknownError') } as unknown as IDBOpenDBRequest;
+      queueMicrotask(() => req.onerror?.(new Event('error')));
+      return req;
+    });
+    const store = new IndexedDbSealedValueStore(() => ({ open }) as unknown as IDBFactory);
+    await expect(store.getKey()).rejects.toThrow('disk full');
+    await expect(store.getValue('qwb_BearerToken')).rejects.toThrow('disk full');
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });
