@@ -87,6 +87,8 @@ describe('digital licences under failures', () => {
       await vendor({ mode });
       await page.locator('.refreshFooter').click();
       await visibleAlert(page).getByText(dialogText).waitFor();
+      const lastLine = visibleAlert(page).locator('.alert-message > :last-child');
+      assert.ok(await lastLine.evaluate(wholeInSight), `the last line of the dialog after ${mode} is in sight`);
       await visibleAlert(page).locator('.alert-button').click();
       await visibleAlert(page).waitFor({ state: 'detached' });
       assert.deepEqual(await cardHeadings(page), headings, `cards after ${mode}`);
