@@ -110,6 +110,20 @@ describe('digital licences under failures', () => {
     await context.close();
   });
 
+  for (const timezoneId of ['America/New_York', 'Pacific/Auckland']) {
+    it(`in ${timezoneId}, an end date without a time is that day and a birth date stays its day`, async () => {
+      const { context, page } = await app.open({ ...PHONE, timezoneId });
+      await signIn(page);
+      const first = page.locator('.licenseCard').first();
+      await first.waitFor();
+      assert.equal(await first.locator('h2').textContent(), 'Resident Hunting License');
+      assert.match(await first.locator('.validity').textContent(), /^Valid from:\u00a07\/1\/\d{4} - 6\/30\/\d{4}$/);
+      await page.locator('.customerName').click();
+      await page.locator('page-my-license-details').getByText('4/12/1986').waitFor();
+      await context.close();
+    });
+  }
+
   it('keeps targets at 48 px and values on one line at 360 px', async () => {
     const { context, page } = await app.open(PHONE);
     await signIn(page);

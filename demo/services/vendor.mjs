@@ -14,7 +14,8 @@ function day(offsetDays, base = new Date()) {
 /** The licence year running today: July 1 to June 30. */
 function licenceYear(now = new Date()) {
   const start = now.getMonth() >= 6 ? now.getFullYear() : now.getFullYear() - 1;
-  return { from: `${start}-07-01T00:00:00`, to: `${start + 1}-06-30T23:59:59`, lastFrom: `${start - 1}-07-01T00:00:00`, lastTo: `${start}-06-30T23:59:59` };
+  // endDay: how the vendor writes some end dates, a date without a time (the whole day counts).
+  return { from: `${start}-07-01T00:00:00`, to: `${start + 1}-06-30T23:59:59`, endDay: `${start + 1}-06-30`, lastFrom: `${start - 1}-07-01T00:00:00`, lastTo: `${start}-06-30T23:59:59` };
 }
 
 function item(fields) {
@@ -37,7 +38,7 @@ function purchaseHistory(account) {
   return {
     customer,
     orderItems: [
-      item({ id: 101, productName: 'Resident Hunting License', sku: 'RHL', purchaseDate: day(-40), validFrom: y.from, validTo: y.to }),
+      item({ id: 101, productName: 'Resident Hunting License', sku: 'RHL', purchaseDate: day(-40), validFrom: y.from, validTo: y.endDay }),
       item({ id: 102, parentId: 101, productName: 'Antlered Deer Tag', sku: 'ADT', purchaseDate: day(-40), validFrom: y.from, validTo: y.to, tagNumber: 'D-448120', productType: 'Tag' }),
       item({ id: 103, parentId: 101, productName: 'Spring Turkey Tag', sku: 'STT', purchaseDate: day(-40), validFrom: y.from, validTo: y.to, tagNumber: 'T-220931', productType: 'Tag' }),
       item({ id: 104, parentId: 101, productOwner: 'FEDWF', productName: 'Federal Waterfowl Stamp', sku: 'FWS', purchaseDate: day(-40), validFrom: y.from, validTo: y.to, tagNumber: 'FW-77120' }),
