@@ -94,7 +94,7 @@ export class LicenseDialogsService {
     // The markup sanitiser drops link targets: open the page in a new window ourselves.
     alert.querySelector('.purchaseLink')?.addEventListener('click', (event) => {
       event.preventDefault();
-      window.open(bareMobile, '_blank');
+      window.open(bareMobile, '_blank', 'noopener');
     });
   }
 

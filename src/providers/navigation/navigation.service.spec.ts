@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService, PageStack } from './navigation.service';
 
@@ -11,7 +12,7 @@ function setUp() {
     pop: vi.fn(async () => true),
     popToRoot: vi.fn(async () => true),
   };
-  const nav = new NavigationService();
+  const nav = TestBed.inject(NavigationService);
   nav.registerStack('home', stack);
   nav.setSelectedTab('home');
   return { nav, stack, land: () => landings.shift()!() };
@@ -39,6 +40,6 @@ describe('NavigationService', () => {
   });
 
   it('resolves false without a selected tab', async () => {
-    await expect(new NavigationService().push(PageA)).resolves.toBe(false);
+    await expect(TestBed.inject(NavigationService).push(PageA)).resolves.toBe(false);
   });
 });
