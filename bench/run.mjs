@@ -1,5 +1,7 @@
 // npm run bench: builds the demo app once, then runs every case in bench/ (files named *.bench.mjs) in turn.
 // `npm run bench -- map` runs only the cases whose file names contain "map"; `--no-build` reuses dist/app.
+// A case exports `title` and `run({ chromium, root, args })`, which prints its own figures; bench/lib.mjs
+// holds what cases share (the demo server, a throttled page, the median).
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
