@@ -126,12 +126,10 @@ describe('EsriMapPage', () => {
       expect(ZOOM_LEVEL_8_SCALE).toBeCloseTo(591657527.591555 / 2 ** 8, 3);
     });
 
-    it('makes the view with the map-image layers alone, before any widget or the feature layers have arrived', async () => {
+    it('makes the view with the agency layer alone, before any widget or the feature layers have arrived', async () => {
       loader.hold('FeatureLayer', ...WIDGETS);
       const view = await showPage();
-      expect(mapLayers().map((l) => l.props.title)).toEqual([
-        'Wildboard Layers', 'Meridians', 'License Issuing Location', 'Oskerly State Parks', 'State Forests',
-      ]);
+      expect(mapLayers().map((l) => l.props.title)).toEqual(['Wildboard Layers']);
       // Nothing but what the first image needs is loaded before the view is ready.
       expect(loader.loadWidget).not.toHaveBeenCalled();
       expect(loader.loadFeatureLayer).not.toHaveBeenCalled();
@@ -140,6 +138,11 @@ describe('EsriMapPage', () => {
       await loadAndDraw(view);
       await vi.waitFor(() => expect(loader.loadFeatureLayer).toHaveBeenCalled());
       expect(loader.loadWidget.mock.calls.map(([name]) => name).sort()).toEqual([...WIDGETS].sort());
+      // The hidden layers join in their places once the first image is in.
+      await vi.waitFor(() => expect(mapLayers()).toHaveLength(5));
+      expect(mapLayers().map((l) => l.props.title)).toEqual([
+        'Wildboard Layers', 'Meridians', 'License Issuing Location', 'Oskerly State Parks', 'State Forests',
+      ]);
       expect(kit().all('FeatureLayer')).toHaveLength(0);
       expect(view.ui.add).not.toHaveBeenCalled();
       loader.arrive();
@@ -270,8 +273,11 @@ describe('EsriMapPage', () => {
       expect(views()).toEqual([second]);
       expect(page.layerListWidgetEl.nativeElement.childElementCount).toBe(0);
       expect(kit().all('Map')).toHaveLength(2);
-      expect(kit().all('MapImageLayer')).toHaveLength(10);
       expect(page.selectedWidgetType).toBe(WidgetType.Layer);
+      await loadAndDraw(second);
+      await vi.waitFor(() => expect((kit().all('Map')[1] as FakeMap).layers).toHaveLength(8));
+      expect(kit().all('MapImageLayer')).toHaveLength(10);
+      expect(kit().all('FeatureLayer')).toHaveLength(6);
     });
 
     it('gives a view released before its first image no widgets, basemap or feature layers; the new view gets its own', async () => {
@@ -288,7 +294,7 @@ describe('EsriMapPage', () => {
       await vi.waitFor(() => expect(second.ui.add).toHaveBeenCalledTimes(2));
       expect(first.ui.add).not.toHaveBeenCalled();
       const [firstMap, secondMap] = kit().all('Map') as FakeMap[];
-      expect([firstMap.basemap, firstMap.layers.length]).toEqual([undefined, 5]);
+      expect([firstMap.basemap, firstMap.layers.length]).toEqual([undefined, 1]);
       await vi.waitFor(() => expect([secondMap.basemap, secondMap.layers.length]).toEqual(['topo', 8]));
       expect(kit().all('LayerList')).toHaveLength(1);
       expect(reporting.captureError).not.toHaveBeenCalled();

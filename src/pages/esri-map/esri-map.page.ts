@@ -90,23 +90,15 @@ export class EsriMapPage implements AfterViewInit {
   }
 
   /**
-   * The view and the layers of the first image are made as soon as their own parts have arrived. The widgets
-   * load once the view is ready; they, the basemap and the feature layers (hidden at start) join once the
-   * agency layer has drawn its first image, so that none of them stands in front of it.
+   * The view and the agency layer, the one layer drawn at start, are made as soon as their own parts have
+   * arrived. The widgets load once the view is ready; they, the basemap and the layers hidden at start join
+   * once the agency layer has drawn its first image, so that none of them stands in front of it.
    */
   private async buildMap(): Promise<void> {
     const kit = await this.mapKit.loadViewParts();
     const mapEl = this.mapEl.nativeElement;
     const agencyLayer = new kit.MapImageLayer(MapLayers.QWBLayer);
-    const map = new kit.Map({
-      layers: [
-        agencyLayer,
-        new kit.MapImageLayer(MapLayers.MerridianMapLayer),
-        new kit.MapImageLayer(MapLayers.SalesOutletLayer),
-        new kit.MapImageLayer(MapLayers.StateParkLayer),
-        new kit.MapImageLayer(MapLayers.StateForestLayer),
-      ],
-    });
+    const map = new kit.Map({ layers: [agencyLayer] });
 
     this.releasePreviousViews(kit, mapEl);
     const view = new kit.MapView({
@@ -133,6 +125,12 @@ export class EsriMapPage implements AfterViewInit {
     if (view.destroyed) return;
 
     map.basemap = 'topo';
+    map.addMany([
+      new kit.MapImageLayer(MapLayers.MerridianMapLayer),
+      new kit.MapImageLayer(MapLayers.SalesOutletLayer),
+      new kit.MapImageLayer(MapLayers.StateParkLayer),
+      new kit.MapImageLayer(MapLayers.StateForestLayer),
+    ]);
     const placed = this.placeWidgets(view, widgetParts, panels).catch((err: unknown) => this.reportFailure(err));
     const FeatureLayer = await this.mapKit.loadFeatureLayer();
     // Each in its place in the map's order of layers.

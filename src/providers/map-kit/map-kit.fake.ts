@@ -69,6 +69,10 @@ export class FakeMapKit {
       add(layer: FakePart, index = this.layers.length): void {
         this.layers.splice(index, 0, layer);
       }
+
+      addMany(layers: FakePart[], index = this.layers.length): void {
+        this.layers.splice(index, 0, ...layers);
+      }
     }
 
     class MapView {
