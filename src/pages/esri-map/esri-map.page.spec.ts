@@ -8,14 +8,16 @@ import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
-import { FakeMapKitLoader, FakeView } from '../../providers/map-kit/map-kit.fake';
+import { FakeMap, FakeMapKitLoader, FakePart, FakeView } from '../../providers/map-kit/map-kit.fake';
 import { MapKitLoader } from '../../providers/map-kit/map-kit.loader';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { APP_SETTINGS } from '../../settings';
 import { FakeAlertController } from '../../testing/alert-controller.fake';
-import { EsriMapPage, ZOOM_LEVEL_8_SCALE } from './esri-map.page';
+import { EsriMapPage, FIRST_IMAGE_WAIT_MS, ZOOM_LEVEL_8_SCALE } from './esri-map.page';
 import { NearMePage } from './near-me/near-me.page';
 import { WidgetType } from './widget-type';
+
+const WIDGETS = ['Locate', 'LayerList', 'Legend', 'BasemapGallery', 'Track'];
 
 describe('EsriMapPage', () => {
   let page: EsriMapPage;
@@ -72,13 +74,22 @@ describe('EsriMapPage', () => {
     return kit().all('MapView')[expectedViews - 1] as unknown as FakeView;
   }
 
+  /** Lets the view load and the agency layer draw its first image; the rest of the build then joins. */
+  async function loadAndDraw(view: FakeView): Promise<void> {
+    view.finishLoading();
+    await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalled());
+    view.finishDrawing();
+  }
+
+  const mapLayers = () => (kit().one('Map') as FakeMap).layers as unknown as { kind: string; props: LayerRecord }[];
+
   describe('the first build', () => {
-    it('builds the eight catalogue layers, unchanged, in map order with their kinds', async () => {
-      await showPage();
-      const map = kit().one('Map');
-      expect(map.props['basemap']).toBe('topo');
-      const layers = map.props['layers'] as { kind: string; props: LayerRecord }[];
-      expect(layers.map((l) => [l.kind, l.props.title])).toEqual([
+    it('builds the eight catalogue layers, unchanged, in map order with their kinds, over "topo"', async () => {
+      const view = await showPage();
+      await loadAndDraw(view);
+      await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
+      expect((kit().one('Map') as FakeMap).basemap).toBe('topo');
+      expect(mapLayers().map((l) => [l.kind, l.props.title])).toEqual([
         ['MapImageLayer', 'Wildboard Layers'],
         ['MapImageLayer', 'Meridians'],
         ['MapImageLayer', 'License Issuing Location'],
@@ -88,13 +99,14 @@ describe('EsriMapPage', () => {
         ['FeatureLayer', 'Pheasant Hunting Habitats'],
         ['FeatureLayer', 'Pheasant Hunting Layers'],
       ]);
-      expect(layers[0].props).toBe(MapLayers.QWBLayer);
-      expect(layers[3].props).toBe(MapLayers.ForestedBurnUnitLayer);
+      expect(mapLayers()[0].props).toBe(MapLayers.QWBLayer);
+      expect(mapLayers()[3].props).toBe(MapLayers.ForestedBurnUnitLayer);
     });
 
     it('draws only "Wildboard Layers", with the sublayers shown at start', async () => {
-      await showPage();
-      const layers = (kit().one('Map').props['layers'] as { props: LayerRecord }[]).map((l) => l.props);
+      await loadAndDraw(await showPage());
+      await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
+      const layers = mapLayers().map((l) => l.props);
       const drawn = layers.filter((l) => l.visible !== false).map((l) => l.title);
       expect(drawn).toEqual(['Wildboard Layers']);
       const shown = (layers[0].sublayers as SublayerRecord[]).filter((s) => s.visible).map((s) => s.id);
@@ -114,14 +126,38 @@ describe('EsriMapPage', () => {
       expect(ZOOM_LEVEL_8_SCALE).toBeCloseTo(591657527.591555 / 2 ** 8, 3);
     });
 
-    it('places the widgets only once the view has loaded, each panel widget in its panel', async () => {
+    it('makes the view with the agency layer alone, before any widget or the feature layers have arrived', async () => {
+      loader.hold('FeatureLayer', ...WIDGETS);
       const view = await showPage();
-      expect(kit().all('Locate')).toHaveLength(1);
-      expect(kit().all('Track')).toHaveLength(1);
-      expect(kit().all('LayerList')).toHaveLength(0);
+      expect(mapLayers().map((l) => l.props.title)).toEqual(['Wildboard Layers']);
+      // Nothing but what the first image needs is loaded before the view is ready.
+      expect(loader.loadWidget).not.toHaveBeenCalled();
+      expect(loader.loadFeatureLayer).not.toHaveBeenCalled();
+      expect((kit().one('Map') as FakeMap).basemap).toBeUndefined();
+
+      await loadAndDraw(view);
+      await vi.waitFor(() => expect(loader.loadFeatureLayer).toHaveBeenCalled());
+      expect(loader.loadWidget.mock.calls.map(([name]) => name).sort()).toEqual([...WIDGETS].sort());
+      // The hidden layers join in their places once the first image is in.
+      await vi.waitFor(() => expect(mapLayers()).toHaveLength(5));
+      expect(mapLayers().map((l) => l.props.title)).toEqual([
+        'Wildboard Layers', 'Meridians', 'License Issuing Location', 'Oskerly State Parks', 'State Forests',
+      ]);
+      expect(kit().all('FeatureLayer')).toHaveLength(0);
+      expect(view.ui.add).not.toHaveBeenCalled();
+      loader.arrive();
+      await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+    });
+
+    it('places the widgets once the view is ready and has drawn, each in its place, each panel widget in its panel', async () => {
+      const view = await showPage();
+      view.finishLoading();
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
+      await Promise.resolve();
       expect(view.ui.add).not.toHaveBeenCalled();
 
-      view.finishLoading();
+      view.finishDrawing();
       await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
       const [layerList, legend, gallery] = ['LayerList', 'Legend', 'BasemapGallery'].map((k) => kit().one(k));
       expect(layerList.props).toEqual({ view, container: page.layerListWidgetEl.nativeElement });
@@ -131,22 +167,37 @@ describe('EsriMapPage', () => {
         [kit().one('Locate'), 'top-left'],
         [[layerList, legend, gallery, kit().one('Track')], 'top-right'],
       ]);
+      expect(kit().one('Locate').props).toEqual({ view });
       expect(kit().one('Track').props).toEqual({ view });
     });
 
-    it('places nothing and reports nothing when the view fails to load', async () => {
+    it('places the widgets without the first image once the wait for it is over', async () => {
+      vi.useFakeTimers();
+      try {
+        const view = await showPage();
+        view.finishLoading();
+        await vi.advanceTimersByTimeAsync(FIRST_IMAGE_WAIT_MS - 1);
+        expect(view.ui.add).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('places nothing, loads no widget and reports nothing when the view fails to load', async () => {
       const view = await showPage();
       view.failLoading();
-      await Promise.resolve();
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve));
       expect(view.ui.add).not.toHaveBeenCalled();
+      expect(loader.loadWidget).not.toHaveBeenCalled();
       expect(reporting.captureError).not.toHaveBeenCalled();
     });
   });
 
   describe('failures and the network', () => {
     it.each([
-      { name: 'the kit cannot be loaded', breakIt: (l: FakeMapKitLoader) => l.loadMapParts.mockRejectedValue(new Error('chunk failed')) },
+      { name: 'the kit cannot be loaded', breakIt: (l: FakeMapKitLoader) => l.loadViewParts.mockRejectedValue(new Error('chunk failed')) },
       {
         name: 'the view cannot be made',
         breakIt: (l: FakeMapKitLoader) => {
@@ -166,12 +217,37 @@ describe('EsriMapPage', () => {
       expect(alerts.created).toHaveLength(0);
     });
 
+    it.each([
+      { failing: 'Legend', topLeft: ['Locate'], topRight: ['LayerList', 'BasemapGallery', 'Track'], layers: 8 },
+      { failing: 'Locate', topLeft: [], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 8 },
+      { failing: 'FeatureLayer', topLeft: ['Locate'], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 5 },
+    ])('when $failing fails to load, reports it once under "esriMap" and the map still shows with the rest', async ({ failing, topLeft, topRight, layers }) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      loader.hold(failing);
+      const view = await showPage();
+      await loadAndDraw(view);
+      await vi.waitFor(() => expect(failing === 'FeatureLayer' ? loader.loadFeatureLayer : loader.loadWidget).toHaveBeenCalled());
+      loader.failToLoad(failing);
+
+      await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
+      expect(reporting.captureError).toHaveBeenCalledWith(new Error(`${failing} chunk failed`), { page: 'esriMap' });
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalled());
+      const placed = (corner: string) =>
+        view.ui.add.mock.calls.filter(([, at]) => at === corner).flatMap(([w]) => (Array.isArray(w) ? w : [w]).map((p: FakePart) => p.kind));
+      expect(placed('top-left')).toEqual(topLeft);
+      expect(placed('top-right')).toEqual(topRight);
+      expect(mapLayers()).toHaveLength(layers);
+      expect(view.destroy).not.toHaveBeenCalled();
+      expect(views()).toEqual([view]);
+      expect(alerts.created).toHaveLength(0);
+    });
+
     it('offline shows No Signal and builds nothing, leaving the earlier map in place', async () => {
       const first = await showPage();
       online = false;
       page.ionViewWillEnter();
       expect(noSignal).toHaveBeenCalledTimes(1);
-      expect(loader.loadMapParts).toHaveBeenCalledTimes(1);
+      expect(loader.loadViewParts).toHaveBeenCalledTimes(1);
       expect(first.destroy).not.toHaveBeenCalled();
     });
 
@@ -187,7 +263,7 @@ describe('EsriMapPage', () => {
   describe('rebuilding', () => {
     it('builds anew on every showing, releasing the previous view and emptying the panels', async () => {
       const first = await showPage();
-      first.finishLoading();
+      await loadAndDraw(first);
       await vi.waitFor(() => expect(first.ui.add).toHaveBeenCalled());
       page.layerListWidgetEl.nativeElement.appendChild(document.createElement('span'));
       page.toggleVisibility(WidgetType.Layer);
@@ -197,8 +273,31 @@ describe('EsriMapPage', () => {
       expect(views()).toEqual([second]);
       expect(page.layerListWidgetEl.nativeElement.childElementCount).toBe(0);
       expect(kit().all('Map')).toHaveLength(2);
-      expect(kit().all('MapImageLayer')).toHaveLength(10);
       expect(page.selectedWidgetType).toBe(WidgetType.Layer);
+      await loadAndDraw(second);
+      await vi.waitFor(() => expect((kit().all('Map')[1] as FakeMap).layers).toHaveLength(8));
+      expect(kit().all('MapImageLayer')).toHaveLength(10);
+      expect(kit().all('FeatureLayer')).toHaveLength(6);
+    });
+
+    it('gives a view released before its first image no widgets, basemap or feature layers; the new view gets its own', async () => {
+      loader.hold(...WIDGETS);
+      const first = await showPage();
+      first.finishLoading();
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
+      const second = await showPage(2);
+      expect(first.destroy).toHaveBeenCalledTimes(1);
+      first.finishDrawing();
+      loader.arrive();
+
+      await loadAndDraw(second);
+      await vi.waitFor(() => expect(second.ui.add).toHaveBeenCalledTimes(2));
+      expect(first.ui.add).not.toHaveBeenCalled();
+      const [firstMap, secondMap] = kit().all('Map') as FakeMap[];
+      expect([firstMap.basemap, firstMap.layers.length]).toEqual([undefined, 1]);
+      await vi.waitFor(() => expect([secondMap.basemap, secondMap.layers.length]).toEqual(['topo', 8]));
+      expect(kit().all('LayerList')).toHaveLength(1);
+      expect(reporting.captureError).not.toHaveBeenCalled();
     });
   });
 

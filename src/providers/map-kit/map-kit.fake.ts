@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { MapKitLoader, MapKitParts } from './map-kit.loader';
+import { FeatureLayerPart, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from './map-kit.loader';
 
 /** A kit object as the fake builds it: the kind of part and the properties it was given. */
 export interface FakePart {
@@ -7,14 +7,32 @@ export interface FakePart {
   readonly props: Record<string, unknown>;
 }
 
+export interface FakeMap extends FakePart {
+  /** The map's layers in drawing order, as built and added. */
+  readonly layers: FakePart[];
+  readonly basemap: unknown;
+}
+
+/** What a view draws one layer with; `updating` until the test says the layer has drawn. */
+export interface FakeLayerView {
+  readonly layer: FakePart;
+  readonly updating: boolean;
+}
+
 export interface FakeView extends FakePart {
   readonly container: unknown;
+  readonly destroyed: boolean;
   readonly ui: { add: ReturnType<typeof vi.fn> };
   readonly destroy: ReturnType<typeof vi.fn>;
   /** The view has finished loading (or failed to). */
   finishLoading(): void;
   failLoading(): void;
+  /** Each layer view of this view, made or still to come, has drawn its first image (or failed to). */
+  finishDrawing(): void;
 }
+
+/** Every part the fake kit offers. */
+export type FakeMapKitParts = MapViewParts & MapWidgetParts & { FeatureLayer: FeatureLayerPart };
 
 /**
  * Stand-ins for the map kit's parts: each records what it was built with, views finish loading when a test
@@ -23,11 +41,13 @@ export interface FakeView extends FakePart {
 export class FakeMapKit {
   readonly made: FakePart[] = [];
   readonly views: FakeView[] = [];
-  readonly parts: MapKitParts;
+  readonly parts: FakeMapKitParts;
+  private readonly waits: { condition: () => boolean; done: () => void }[] = [];
 
   constructor() {
     const made = this.made;
     const views = this.views;
+    const recheck = () => this.recheck();
     const part = (kind: string) =>
       class {
         readonly kind = kind;
@@ -36,11 +56,36 @@ export class FakeMapKit {
         }
       };
 
+    class Map {
+      readonly kind = 'Map';
+      readonly layers: FakePart[];
+      basemap: unknown;
+      constructor(readonly props: Record<string, unknown>) {
+        this.layers = [...((props['layers'] as FakePart[] | undefined) ?? [])];
+        this.basemap = props['basemap'];
+        made.push(this);
+      }
+
+      add(layer: FakePart, index = this.layers.length): void {
+        this.layers.splice(index, 0, layer);
+      }
+
+      addMany(layers: FakePart[], index = this.layers.length): void {
+        this.layers.splice(index, 0, ...layers);
+      }
+    }
+
     class MapView {
       readonly kind = 'MapView';
       readonly container: unknown;
+      destroyed = false;
       readonly ui = { add: vi.fn() };
-      readonly destroy = vi.fn(() => views.splice(views.indexOf(this as unknown as FakeView), 1));
+      readonly destroy = vi.fn(() => {
+        this.destroyed = true;
+        views.splice(views.indexOf(this as unknown as FakeView), 1);
+      });
+      private readonly layerViews: { layer: FakePart; updating: boolean }[] = [];
+      private drawn = false;
       private settle!: { ok: () => void; fail: () => void };
       private readonly loaded = new Promise<void>((ok, fail) => (this.settle = { ok, fail: () => fail(new Error('view failed')) }));
 
@@ -54,8 +99,21 @@ export class FakeMapKit {
         return this.loaded.then(onLoaded, onFailed);
       }
 
+      async whenLayerView(layer: FakePart): Promise<FakeLayerView> {
+        await this.loaded;
+        const layerView = { layer, updating: !this.drawn };
+        this.layerViews.push(layerView);
+        return layerView;
+      }
+
       finishLoading(): void {
         this.settle.ok();
+      }
+
+      finishDrawing(): void {
+        this.drawn = true;
+        for (const layerView of this.layerViews) layerView.updating = false;
+        recheck();
       }
 
       failLoading(): void {
@@ -66,7 +124,7 @@ export class FakeMapKit {
     const View = { views: { filter: (test: (v: FakeView) => boolean) => ({ toArray: () => views.filter(test) }) } };
 
     this.parts = {
-      Map: part('Map'),
+      Map,
       MapView,
       MapImageLayer: part('MapImageLayer'),
       FeatureLayer: part('FeatureLayer'),
@@ -76,7 +134,19 @@ export class FakeMapKit {
       BasemapGallery: part('BasemapGallery'),
       Track: part('Track'),
       View,
-    } as unknown as MapKitParts;
+      whenOnce: (condition: () => boolean) => new Promise<void>((done) => {
+        this.waits.push({ condition, done });
+        this.recheck();
+      }),
+    } as unknown as FakeMapKitParts;
+  }
+
+  private recheck(): void {
+    for (const wait of [...this.waits]) {
+      if (!wait.condition()) continue;
+      this.waits.splice(this.waits.indexOf(wait), 1);
+      wait.done();
+    }
   }
 
   all(kind: string): FakePart[] {
@@ -90,8 +160,52 @@ export class FakeMapKit {
   }
 }
 
-/** Stands in for MapKitLoader: `{ provide: MapKitLoader, useValue: new FakeMapKitLoader() }`. */
-export class FakeMapKitLoader implements Pick<MapKitLoader, 'loadMapParts'> {
+interface Held {
+  readonly name: string;
+  readonly arrive: () => void;
+  readonly fail: (err: unknown) => void;
+}
+
+/**
+ * Stands in for MapKitLoader: `{ provide: MapKitLoader, useValue: new FakeMapKitLoader() }`. Parts arrive at
+ * once, unless a test holds some back and lets them arrive, or fail, when it says so.
+ */
+export class FakeMapKitLoader implements Pick<MapKitLoader, 'loadViewParts' | 'loadFeatureLayer'> {
   readonly kit = new FakeMapKit();
-  readonly loadMapParts = vi.fn(async () => this.kit.parts);
+  private readonly heldNames = new Set<string>();
+  private readonly held: Held[] = [];
+
+  readonly loadViewParts = vi.fn(() => this.deliver('view', (): MapViewParts => this.kit.parts));
+  readonly loadFeatureLayer = vi.fn(() => this.deliver('FeatureLayer', () => this.kit.parts.FeatureLayer));
+  readonly loadWidget = vi.fn((name: MapWidgetName) => this.deliver(name, () => this.kit.parts[name]));
+
+  /** The named parts ("view", "FeatureLayer" or a widget's name) wait from now on. */
+  hold(...names: string[]): void {
+    for (const name of names) this.heldNames.add(name);
+  }
+
+  /** Every waiting part of the given names (all when none are given) arrives. */
+  arrive(...names: string[]): void {
+    this.settle(names, (h) => h.arrive());
+  }
+
+  /** Every waiting part of the given name fails to load. */
+  failToLoad(name: string, err: unknown = new Error(`${name} chunk failed`)): void {
+    this.settle([name], (h) => h.fail(err));
+  }
+
+  private settle(names: string[], how: (held: Held) => void): void {
+    for (const name of names.length ? names : [...this.heldNames]) this.heldNames.delete(name);
+    for (const h of [...this.held]) {
+      if (names.length === 0 || names.includes(h.name)) {
+        this.held.splice(this.held.indexOf(h), 1);
+        how(h);
+      }
+    }
+  }
+
+  private deliver<T>(name: string, part: () => T): Promise<T> {
+    if (!this.heldNames.has(name)) return Promise.resolve(part());
+    return new Promise<T>((resolve, reject) => this.held.push({ name, arrive: () => resolve(part()), fail: reject }));
+  }
 }

@@ -1,62 +1,96 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../settings';
 
-/** The parts of the map kit that the map screen builds with. */
-export interface MapKitParts {
+/** The parts of the map kit that the map and its view are built with. */
+export interface MapViewParts {
   Map: typeof import('@arcgis/core/Map').default;
   MapView: typeof import('@arcgis/core/views/MapView').default;
   MapImageLayer: typeof import('@arcgis/core/layers/MapImageLayer').default;
-  FeatureLayer: typeof import('@arcgis/core/layers/FeatureLayer').default;
+  /** Offers the views on the page, so that a new build can release the one it replaces. */
+  View: typeof import('@arcgis/core/views/View').default;
+  /** Waits for a condition on the kit's objects, such as a layer view that has finished drawing. */
+  whenOnce: typeof import('@arcgis/core/core/reactiveUtils').whenOnce;
+}
+
+/** The layer kind that the first image does not draw: it may arrive after the view is made. */
+export type FeatureLayerPart = typeof import('@arcgis/core/layers/FeatureLayer').default;
+
+/** The widgets that the map screen places on a view once it is ready. */
+export interface MapWidgetParts {
   LayerList: typeof import('@arcgis/core/widgets/LayerList').default;
   Legend: typeof import('@arcgis/core/widgets/Legend').default;
   Locate: typeof import('@arcgis/core/widgets/Locate').default;
   BasemapGallery: typeof import('@arcgis/core/widgets/BasemapGallery').default;
   Track: typeof import('@arcgis/core/widgets/Track').default;
-  /** Offers the views on the page, so that a new build can release the one it replaces. */
-  View: typeof import('@arcgis/core/views/View').default;
 }
+
+export type MapWidgetName = keyof MapWidgetParts;
 
 /** The kit's workers, messages, icons and style sheet are served from the app itself. */
 export const MAP_KIT_ASSETS_PATH = 'assets/arcgis';
 
+// Each widget its own chunk, so that none waits for another.
+const WIDGET_MODULES: { [K in MapWidgetName]: () => Promise<{ default: MapWidgetParts[K] }> } = {
+  LayerList: () => import('@arcgis/core/widgets/LayerList'),
+  Legend: () => import('@arcgis/core/widgets/Legend'),
+  Locate: () => import('@arcgis/core/widgets/Locate'),
+  BasemapGallery: () => import('@arcgis/core/widgets/BasemapGallery'),
+  Track: () => import('@arcgis/core/widgets/Track'),
+};
+
 /**
- * The one place that loads the map kit. Its code is fetched on first use, never with the app;
- * tests hand pages a fake in its place.
+ * The one place that loads the map kit. Its code is fetched on first use, never with the app, in separate
+ * pieces so that the view can be made before the widgets have arrived; tests hand pages a fake in its place.
  */
 @Injectable({ providedIn: 'root' })
 export class MapKitLoader {
   private readonly settings = inject(APP_SETTINGS);
   private styleSheet?: Promise<void>;
+  private configured?: Promise<void>;
 
-  async loadMapParts(): Promise<MapKitParts> {
-    const [config, Map, MapView, MapImageLayer, FeatureLayer, LayerList, Legend, Locate, BasemapGallery, Track, View] =
-      await Promise.all([
-        import('@arcgis/core/config'),
-        import('@arcgis/core/Map'),
-        import('@arcgis/core/views/MapView'),
-        import('@arcgis/core/layers/MapImageLayer'),
-        import('@arcgis/core/layers/FeatureLayer'),
-        import('@arcgis/core/widgets/LayerList'),
-        import('@arcgis/core/widgets/Legend'),
-        import('@arcgis/core/widgets/Locate'),
-        import('@arcgis/core/widgets/BasemapGallery'),
-        import('@arcgis/core/widgets/Track'),
-        import('@arcgis/core/views/View'),
-        this.loadStyleSheet(),
-      ]);
-    config.default.assetsPath = new URL(MAP_KIT_ASSETS_PATH, document.baseURI).href;
+  /** What the first image needs: the map, the view, the map-image layer, and the kit's assets path set. */
+  async loadViewParts(): Promise<MapViewParts> {
+    const [Map, MapView, MapImageLayer, View, reactiveUtils] = await Promise.all([
+      import('@arcgis/core/Map'),
+      import('@arcgis/core/views/MapView'),
+      import('@arcgis/core/layers/MapImageLayer'),
+      import('@arcgis/core/views/View'),
+      import('@arcgis/core/core/reactiveUtils'),
+      this.configure(),
+      this.loadStyleSheet(),
+    ]);
     return {
       Map: Map.default,
       MapView: MapView.default,
       MapImageLayer: MapImageLayer.default,
-      FeatureLayer: FeatureLayer.default,
-      LayerList: LayerList.default,
-      Legend: Legend.default,
-      Locate: Locate.default,
-      BasemapGallery: BasemapGallery.default,
-      Track: Track.default,
       View: View.default,
+      whenOnce: reactiveUtils.whenOnce,
     };
+  }
+
+  async loadFeatureLayer(): Promise<FeatureLayerPart> {
+    const [FeatureLayer] = await Promise.all([import('@arcgis/core/layers/FeatureLayer'), this.configure()]);
+    return FeatureLayer.default;
+  }
+
+  async loadWidget<K extends MapWidgetName>(name: K): Promise<MapWidgetParts[K]> {
+    const [widget] = await Promise.all([WIDGET_MODULES[name](), this.configure(), this.loadStyleSheet()]);
+    return widget.default;
+  }
+
+  /** The kit reads its assets path when it first fetches an asset, so it is set before any part is handed out. */
+  private configure(): Promise<void> {
+    this.configured ??= import('@arcgis/core/config').then(
+      (config) => {
+        config.default.assetsPath = new URL(MAP_KIT_ASSETS_PATH, document.baseURI).href;
+      },
+      (err: unknown) => {
+        // The next build tries again.
+        this.configured = undefined;
+        throw err;
+      },
+    );
+    return this.configured;
   }
 
   /** Settles once the sheet has loaded or failed: an unstyled map still works. */
