@@ -2,6 +2,8 @@ import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer }
 import { AnalyticsAdapter, FirebaseAnalyticsAdapter } from './analytics.adapter';
 import { BrowserAdapter, CapacitorBrowserAdapter } from './browser.adapter';
 import { ErrorReportingAdapter, SentryErrorReportingAdapter } from './error-reporting.adapter';
+import { CapacitorFileOpenerAdapter, FileOpenerAdapter } from './file-opener.adapter';
+import { CapacitorFileSystemAdapter, FileSystemAdapter } from './file-system.adapter';
 import { CapacitorGeolocationAdapter, GeolocationAdapter } from './geolocation.adapter';
 import { CapacitorHttpAdapter, HttpAdapter } from './http.adapter';
 import { LocalStorageAdapter, WebLocalStorageAdapter } from './local-storage.adapter';
@@ -27,6 +29,8 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: SafariViewAdapter, useClass: CapacitorSafariViewAdapter },
   { provide: AnalyticsAdapter, useClass: FirebaseAnalyticsAdapter },
   { provide: ErrorReportingAdapter, useClass: SentryErrorReportingAdapter },
+  { provide: FileSystemAdapter, useClass: CapacitorFileSystemAdapter },
+  { provide: FileOpenerAdapter, useClass: CapacitorFileOpenerAdapter },
   provideEnvironmentInitializer(() =>
     installNativeWindow(window as never, inject(BrowserAdapter), inject(SafariViewAdapter)),
   ),

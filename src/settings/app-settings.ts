@@ -27,6 +27,45 @@ export interface AppSettings {
   /** Site of the agency's outreach campaign. */
   readonly outreachCampaignUrl: string;
   readonly map: MapSettings;
+  readonly contact: ContactSettings;
+  readonly digest: DigestSettings;
+  readonly chronicWasting: ChronicWastingSettings;
+}
+
+export interface ContactSettings {
+  /** The centralized dispatch center's toll-free number, eleven digits without separators. */
+  readonly dispatchNumber: string;
+  /** The Vellmoor wildlife-crime hotline's toll-free number, eleven digits without separators. */
+  readonly hotlineNumber: string;
+  /** The agency's pages on the social networks of the contacts screen. */
+  readonly facebookUrl: string;
+  readonly twitterUrl: string;
+  readonly youtubeUrl: string;
+  readonly instagramUrl: string;
+}
+
+export interface DigestSettings {
+  /** The bear and elk check stations page of the digest's online edition. */
+  readonly checkStationsPageUrl: string;
+  /** The recommended PDF reader: its Android package, its App Store host and number, its maker's download page. */
+  readonly readerAndroidPackage: string;
+  readonly readerAppStoreHost: string;
+  readonly readerAppStoreId: string;
+  readonly readerDownloadUrl: string;
+  /** The venison-donation programme's web site. */
+  readonly venisonDonationUrl: string;
+}
+
+export interface ChronicWastingSettings {
+  /** File name of the agency's executive order, under the agency site's wildlife-diseases folder. */
+  readonly executiveOrderFile: string;
+  /** Host of the agency's organisation on the map vendor's hosted service, and the disease-area map app there. */
+  readonly mapAppsHost: string;
+  readonly managementAreaMapAppId: string;
+  /** Host of the agency's lookup of disease test results. */
+  readonly testResultsHost: string;
+  /** Short link to the agency's page on the disease; the screen shows it as written. */
+  readonly moreInfoShortUrl: string;
 }
 
 export interface MapSettings {
