@@ -9,6 +9,7 @@ import { CapacitorHttpAdapter, HttpAdapter } from './http.adapter';
 import { LocalStorageAdapter, WebLocalStorageAdapter } from './local-storage.adapter';
 import { installNativeWindow } from './native-window';
 import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
+import { PlainAlertAdapter, WebViewPlainAlertAdapter } from './plain-alert.adapter';
 import { IonicPlatformAdapter, PlatformAdapter } from './platform.adapter';
 import { CapacitorSafariViewAdapter, SafariViewAdapter } from './safari-view.adapter';
 import { CapacitorSecureStorageAdapter, SecureStorageAdapter } from './secure-storage.adapter';
@@ -31,6 +32,7 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: ErrorReportingAdapter, useClass: SentryErrorReportingAdapter },
   { provide: FileSystemAdapter, useClass: CapacitorFileSystemAdapter },
   { provide: FileOpenerAdapter, useClass: CapacitorFileOpenerAdapter },
+  { provide: PlainAlertAdapter, useClass: WebViewPlainAlertAdapter },
   provideEnvironmentInitializer(() =>
     installNativeWindow(window as never, inject(BrowserAdapter), inject(SafariViewAdapter)),
   ),
