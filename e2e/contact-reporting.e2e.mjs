@@ -25,6 +25,9 @@ const shownPage = (page) =>
     (pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1),
   );
 const opened = (page) => page.evaluate(() => window.__opened);
+const RECORDED = 'AnalyticsAdapter - setCurrentScreen(): ';
+const recorded = (consoleLines) =>
+  consoleLines.filter((line) => line.startsWith(RECORDED)).map((line) => line.slice(RECORDED.length));
 
 /** Opens the app with a position (or none), recording what leaves it, and shows a RESOURCES card's page. */
 async function openCard(caption, tag, { position } = {}) {
@@ -50,7 +53,7 @@ const officeLines = (page) =>
 
 describe('contact hub and office contacts', () => {
   it('with a position, every office tile shows its distance in miles, in the fixed order', async () => {
-    const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
+    const { context, page, consoleLines } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
     const rows = await page.locator('page-contact-wildboard .labelButton').allTextContents();
     assert.deepEqual(rows.map((r) => r.trim()),
       ['Report a Violation', 'Road-Killed Deer & Wildlife Emergencies', 'Contact Wildboard']);
@@ -62,6 +65,8 @@ describe('contact hub and office contacts', () => {
     assert.equal(lines[0], '0 miles', 'the user stands at the headquarters');
     assert.deepEqual(await page.locator('page-qwb-contacts .tileTitle').evaluateAll((t) => [t[1].textContent, t.at(-1).textContent]),
       ['Centralized Dispatch Center', 'Stay Connected']);
+    // The hub records no screen name; the contacts screen records its own.
+    await eventually(() => recorded(consoleLines).slice(-2), (names) => assert.deepEqual(names, ['resources', 'contact-wildboard']));
     await context.close();
   });
 
@@ -99,7 +104,7 @@ describe('contact hub and office contacts', () => {
 
 describe('reporting screens', () => {
   it('the road-kill screen shows the position text and the dispatch call link; a successful lookup shows nothing more', async () => {
-    const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
+    const { context, page, consoleLines } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
     const alerts = [];
     page.on('dialog', (d) => alerts.push(d.message()) && d.accept());
     const lookup = page.waitForResponse((r) => r.url().includes('/MapServer/11/query'));
@@ -115,6 +120,7 @@ describe('reporting screens', () => {
     await page.waitForTimeout(300);
     assert.deepEqual(alerts, []);
     assert.doesNotMatch(await page.locator('page-road-kill').textContent(), /Southcentral/);
+    await eventually(() => recorded(consoleLines).at(-1), (name) => assert.equal(name, 'road-kill'));
     await context.close();
   });
 
@@ -134,8 +140,9 @@ describe('reporting screens', () => {
   });
 
   it('the violation screen shows the position, and its two hotline links dial the same number', async () => {
-    const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
+    const { context, page, consoleLines } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
     await openHubRow(page, 'Report a Violation', 'page-report-violation');
+    await eventually(() => recorded(consoleLines).at(-1), (name) => assert.equal(name, 'report-violation'));
     const screen = page.locator('page-report-violation');
     await eventually(() => screen.locator('.locationBox').textContent(), (t) => assert.match(t, /44\.2600°N 72\.5800°W/));
     await screen.locator('a.hotlineLink', { hasText: '1-888-QWB-8001' }).click();
@@ -162,11 +169,13 @@ describe('reporting screens', () => {
 
 describe('digest and harvest reporting', () => {
   it('"VIEW IN-APP DIGEST*" opens the packaged PDF by its relative address in a browser', async () => {
-    const { context, page } = await openCard('HUNTING & TRAPPING DIGEST', 'page-hunting-trapping-digest');
+    const { context, page, consoleLines } = await openCard('HUNTING & TRAPPING DIGEST', 'page-hunting-trapping-digest');
+    await eventually(() => recorded(consoleLines).at(-1), (name) => assert.equal(name, 'hunting-trapping-digest'));
     const screen = page.locator('page-hunting-trapping-digest');
     assert.match(await screen.locator('.readerNote').textContent(), /using the Adobe website\./);
-    await screen.getByText('VIEW IN-APP DIGEST*').click();
-    const urls = await eventually(() => opened(page), (u) => assert.equal(u.length, 1));
+    const [shown] = await Promise.all([context.waitForEvent('page'), screen.getByText('VIEW IN-APP DIGEST*').click()]);
+    await shown.waitForURL(`${app.baseUrl}/assets/docs/Digest-2025-26-Update-10-24-25.pdf`);
+    const urls = await opened(page);
     assert.equal(urls[0], './assets/docs/Digest-2025-26-Update-10-24-25.pdf');
     const pdf = await page.evaluate(async (address) => {
       const answer = await fetch(new URL(address, document.baseURI));
@@ -181,7 +190,8 @@ describe('digest and harvest reporting', () => {
   });
 
   it('the harvest screen\'s three buttons leave the app for the portal, the venison programme and the check stations', async () => {
-    const { context, page } = await openCard('REPORT A HARVEST', 'page-report-harvest');
+    const { context, page, consoleLines } = await openCard('REPORT A HARVEST', 'page-report-harvest');
+    await eventually(() => recorded(consoleLines).at(-1), (name) => assert.equal(name, 'report-harvest'));
     const buttons = page.locator('page-report-harvest .reportButton');
     assert.deepEqual((await buttons.allInnerTexts()).map((t) => t.trim()),
       ['REPORT A HARVEST', 'DONATE MEAT', 'BEAR/ELK CHECK STATIONS']);
