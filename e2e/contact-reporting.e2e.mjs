@@ -108,6 +108,10 @@ describe('reporting screens', () => {
     const alerts = [];
     page.on('dialog', (d) => alerts.push(d.message()) && d.accept());
     const lookup = page.waitForResponse((r) => r.url().includes('/MapServer/11/query'));
+    const fetched = [];
+    page.on('response', (r) => fetched.push(r.url().endsWith('.js') ? r.body().then((b) => b.length) : Promise.resolve(0)));
+    const requested = [];
+    page.on('request', (r) => requested.push(r.url()));
     await openHubRow(page, 'Road-Killed Deer', 'page-road-kill');
     const box = page.locator('page-road-kill .locationBox');
     await eventually(() => box.locator('.position').textContent(), (t) => assert.equal(t.trim(), '44.2600°N 72.5800°W'));
@@ -116,6 +120,10 @@ describe('reporting screens', () => {
     assert.match(await box.textContent(), /Press 1 — Wildlife emergency\/roadkill/);
     assert.doesNotMatch(await box.textContent(), /Press 2/);
     assert.equal((await lookup).status(), 200);
+    // The lookup brings the kit's query parts alone: no file the size of the map view's code.
+    const largest = Math.max(...(await Promise.all(fetched)));
+    assert.ok(largest > 0 && largest < 300 * 1024, `no map view code fetched (largest file ${largest} bytes)`);
+    assert.equal(requested.filter((url) => url.includes('/assets/arcgis/esri/themes/')).length, 0, 'no map view style sheet');
     // An alert would follow the answer at once; give the answer a moment to be read.
     await page.waitForTimeout(300);
     assert.deepEqual(alerts, []);
