@@ -31,18 +31,19 @@ export class CapacitorFileSystemAdapter extends FileSystemAdapter {
   // The file system plugin cannot read inside the package (on Android the web content lies in the APK's
   // assets), so the file is read through the web view, which serves the package, and written out.
   async copyPackagedFileToExternal(packagedPath: string): Promise<string> {
-    const data = await blobToBase64(await (await this.fetchPackaged(packagedPath, 'GET')).blob());
+    const data = await blobToBase64(await (await this.fetchPackaged(packagedPath)).blob());
     const { uri } = await Filesystem.writeFile({ path: fileNameOf(packagedPath), data, directory: Directory.External });
     return uri;
   }
 
   async resolvePackagedFile(packagedPath: string): Promise<string> {
-    return (await this.fetchPackaged(packagedPath, 'HEAD')).url;
+    return (await this.fetchPackaged(packagedPath)).url;
   }
 
-  private async fetchPackaged(packagedPath: string, method: 'GET' | 'HEAD'): Promise<Response> {
+  // A plain read: not every web view's scheme handler answers other methods for package files.
+  private async fetchPackaged(packagedPath: string): Promise<Response> {
     const address = new URL(packagedPath, document.baseURI).href;
-    const answer = await fetch(address, { method });
+    const answer = await fetch(address);
     if (!answer.ok) throw new Error(`The app package has no file ${packagedPath} (${answer.status})`);
     return answer;
   }
