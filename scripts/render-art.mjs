@@ -6,9 +6,9 @@ import { chromium } from 'playwright-core';
 import { findChromium, root } from './lib.mjs';
 
 const artDir = join(root, 'art');
-// Photographs and the species pictures go out as JPEG; other drawings with flat colours as PNG.
-const photos = new Set(['backgrounds/qwb-main-bg.svg']);
-const isPhoto = (rel) => photos.has(rel) || rel.startsWith('species/');
+// Photographs, the species and orange pictures and the meridian map go out as JPEG; other drawings as PNG.
+const photos = new Set(['backgrounds/qwb-main-bg.svg', 'thumbnails/qm_meridian_map.svg']);
+const isPhoto = (rel) => photos.has(rel) || rel.startsWith('species/') || rel.startsWith('fluorescent-orange/');
 
 function drawings(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -76,6 +76,17 @@ const cwdService = at(-0.04, -0.06);
 const bearStation = at(0.42, 0.26);
 const elkStation = at(-0.18, 0.52);
 const accessPoint = at(-0.11, -0.09);
+// More points of interest for the Near Me search: every kind within 25 miles of the centre, coordinates
+// under each name the lists read, and the edge cases of their tiles.
+const nearResponsePoint = at(0.0006, 0.0004);
+const lostResponsePoint = at(-0.21, 0.11);
+const lowerLot = at(-0.08, 0.06);
+const oldRange = at(0.16, -0.12);
+const nearBearStation = at(0.19, 0.11);
+const nearElkStation = at(-0.12, 0.2);
+
+/** A point far outside every region of the state. */
+export const OUTSIDE_EVERY_REGION = [-75.4, 42.1];
 
 const HAP = 'WMXDB.DBO.Hunter_Access_Points';
 
@@ -91,9 +102,14 @@ export const MOBILE_LAYERS = [
   ] },
   { id: 2, name: 'Emergency Response Point', geometryType: 'point', color: [220, 30, 30], features: [
     place(responsePoint, { ID: 'SGL101-07', SGL: '101', DIRECTIONS: directions(responsePoint) }, 'LATITUDE', 'LONGITUDE'),
+    // Less than 0.1 mile from the centre: its distance is cut to 0.
+    place(nearResponsePoint, { ID: 'SGL101-01', SGL: '101', NAME: 'Harlow Ridge Gate Lot' }, 'NAVIGATION_LATITUDE', 'NAVIGATION_LONGITUDE'),
+    // Neither coordinates nor a directions address.
+    place(lostResponsePoint, { ID: 'SGL214-11', SGL: '214' }),
   ] },
   { id: 3, name: 'Parking Area', geometryType: 'point', color: [90, 90, 90], features: [
     place(parking, { NAME: 'Harlow Ridge Upper Lot', SURFACE: 'Gravel', SGL: '101', CONDITION: 'Good', DIRECTIONS: directions(parking) }, 'LATITUDE', 'LONGITUDE'),
+    place(lowerLot, { NAME: 'Pellet Brook Lower Lot', SURFACE: 'Paved', SGL: '214', CONDITION: 'Fair' }, 'Y_COORD', 'X_COORD'),
   ] },
   { id: 4, name: 'Gate', geometryType: 'point', color: [160, 100, 20], features: [
     place(at(0.1, 0.06), { GATE_ID: 'G-101-3', SGL: '101', LOCK: 'Yes', ACCESS: 'Walk-in only', GATE_TYPE: 'Steel pipe', QWB_REGION: 'Southcentral', NOTES: 'Opened for the late muzzleloader season' }),
@@ -119,6 +135,10 @@ export const MOBILE_LAYERS = [
       ARCHERY: 'Y', ARCHERY_FIRING_POINTS: 10, ARCHERY_DISTANCE: '40 yards', SHOTGUN: 'N', SHOTGUN_FIRING_POINTS: 0, SHOTGUN_DISTANCE: '',
       DIRECTIONS: directions(closedRange),
     }, 'LATITUDE', 'LONGITUDE'),
+    place(oldRange, {
+      NAME: 'Birch Hollow Range', STATUS: 'X', SGL: '305', NOTICE: 'No longer kept up',
+      RIFLE: 'N', RIFLE_DISTANCE: '', PISTOL: 'N', PISTOL_DISTANCE: '', ARCHERY: 'N', ARCHERY_DISTANCE: '', SHOTGUN: 'N', SHOTGUN_DISTANCE: '',
+    }, 'YCOORD', 'XCOORD'),
   ] },
   { id: 8, name: 'Wetland', geometryType: 'polygon', features: [] },
   { id: 9, name: 'Hunter Access - Cooperator Locations', geometryType: 'point', color: [0, 140, 140], features: [
@@ -143,9 +163,12 @@ export const MOBILE_LAYERS = [
   ] },
   { id: 18, name: 'Bear Check Station', geometryType: 'point', color: [40, 40, 40], features: [
     place(bearStation, { STATION_NAME: 'Pine Notch Check Station', REGION: 'Northeast', County: 'Corliss', ADDRESS: '3 Notch Road, Pine Notch', PHONE: '(555) 555-0170', DIRECTION: directions(bearStation) }, 'LATITUDE', 'LONGITUDE'),
+    // Shows PHONE1, dials PHONE.
+    place(nearBearStation, { STATION_NAME: 'Quell Crossing Check Station', REGION: 'Southcentral', County: 'Tillbury', ADDRESS: '88 Ferry Road, Quell Crossing', PHONE: '(555) 555-0171', PHONE1: '(555) 555-0172' }, 'LATITUDE', 'LONGITUDE'),
   ] },
   { id: 19, name: 'Elk Check Station', geometryType: 'point', color: [140, 80, 20], features: [
     place(elkStation, { Name: 'Elk Country Visitor Center', Location: 'on Winslow Hill Road', Directions: directions(elkStation) }, 'Latitude', 'Longitude'),
+    place(nearElkStation, { NAME: 'Sable Ridge Elk Check', Location: 'at the Sable Ridge fire tower', INFO: 'Open during the elk season only' }, 'Latitude', 'Longitude'),
   ] },
   { id: 20, name: 'Game Lands', geometryType: 'polygon', color: [20, 110, 40], features: [
     { geometry: around(0.11, 0.07, 0.16, 0.09), attributes: { NAME: 'Harlow Ridge', SGL: '101', QWB_REGION: 'Southcentral', ACRES: 6240 } },

@@ -1,7 +1,7 @@
 // Stand-ins for the ArcGIS REST map and feature services of the agency, its portal, its hosted organisation
 // and the parks agency: metadata, map images, legends and spatial queries over the features in map-data.mjs.
 import { crc32, deflateSync } from 'node:zlib';
-import { readBody, sendJson } from '../server.mjs';
+import { readBody, readJsonBody, sendJson } from '../server.mjs';
 import {
   BURN_UNIT_LAYER, FOREST_LAYERS, MERIDIAN_LAYERS, MOBILE_LAYERS, OUTLET_LAYERS, PARK_LAYERS,
   PHEASANT_HABITAT_LAYER, PHEASANT_RELEASE_LAYER,
@@ -406,6 +406,31 @@ async function paramsOf(req, url) {
   return body;
 }
 
+// Switches for the layer queries: { mode?: 'ok' | 'error', hold?: boolean, release?: number, reset?: true }.
+// Holding keeps the answers back until hold is set false again, or releases that many of the oldest;
+// every query's address is recorded.
+const initialQueryState = () => ({ mode: 'ok', hold: false, queries: [], held: [] });
+const queryState = initialQueryState();
+
+function answerQuery(res, layer, params) {
+  if (queryState.mode === 'error') {
+    return sendJson(res, 200, { error: { code: 500, message: 'Unable to complete operation.', details: [] } });
+  }
+  try {
+    return sendJson(res, 200, runQuery(layer, params));
+  } catch (err) {
+    return sendJson(res, 200, { error: { code: 400, message: `Unable to perform query. ${err.message}`, details: [] } });
+  }
+}
+
+function releaseQueries() {
+  for (const answer of queryState.held.splice(0)) answer();
+}
+
+function queryStatus() {
+  return { mode: queryState.mode, hold: queryState.hold, held: queryState.held.length, queries: queryState.queries };
+}
+
 function serviceRoute(service) {
   const pattern = new RegExp(`^${escape(service.path)}(?:/(.*))?$`);
   return ['*', pattern, async (req, res, match, url) => {
@@ -431,11 +456,9 @@ function serviceRoute(service) {
     const layer = layerMatch && layerOf(layerMatch[1]);
     if (!layer) return notFound();
     if (!layerMatch[2]) return sendJson(res, 200, layerInfo(service, layer));
-    try {
-      return sendJson(res, 200, runQuery(layer, params));
-    } catch (err) {
-      return sendJson(res, 200, { error: { code: 400, message: `Unable to perform query. ${err.message}`, details: [] } });
-    }
+    queryState.queries.push({ path: url.pathname, distance: params.get('distance'), units: params.get('units') });
+    if (queryState.hold) queryState.held.push(() => answerQuery(res, layer, params));
+    else answerQuery(res, layer, params);
   }];
 }
 
@@ -448,5 +471,20 @@ export function mapServiceRoutes() {
       sendImage(res, encodePng(220, 120, pixels));
     }],
     ...SERVICES.map(serviceRoute),
+    ['POST', /^\/demo\/map$/, async (req, res) => {
+      const body = await readJsonBody(req);
+      if (body.reset) {
+        releaseQueries();
+        Object.assign(queryState, initialQueryState());
+      }
+      if (body.mode) queryState.mode = body.mode;
+      if (body.hold !== undefined) {
+        queryState.hold = body.hold;
+        if (!queryState.hold) releaseQueries();
+      }
+      for (const answer of queryState.held.splice(0, Number(body.release ?? 0))) answer();
+      sendJson(res, 200, queryStatus());
+    }],
+    ['GET', /^\/demo\/map$/, (req, res) => sendJson(res, 200, queryStatus())],
   ];
 }

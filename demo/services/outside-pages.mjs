@@ -11,7 +11,6 @@ const PAGES = {
   venison: 'Quellmark Venison Share',
   pdfreader: 'PDF Reader Download',
   cwd: 'Chronic Wasting Disease in Quellmark',
-  cwdmap: 'CWD Disease Management Areas',
   cwdresults: 'CWD Test Results Lookup',
 };
 

@@ -26,10 +26,23 @@ export interface AppSettings {
   readonly statePortalDomain: string;
   /** Site of the agency's outreach campaign. */
   readonly outreachCampaignUrl: string;
+  /** Sections of the digest's online edition that the hunting-hours and orange screens link to. */
+  readonly digestFurtakingPageUrl: string;
+  readonly digestTurkeyPageUrl: string;
+  readonly digestSpecialRegulationsPageUrl: string;
   readonly map: MapSettings;
+  /** The licence issuing-locations map: a web-map viewer app on the map vendor's hosted service. */
+  readonly issuingLocationsMap: IssuingLocationsMapSettings;
   readonly contact: ContactSettings;
   readonly digest: DigestSettings;
   readonly chronicWasting: ChronicWastingSettings;
+}
+
+export interface IssuingLocationsMapSettings {
+  /** The agency organisation's host on the hosted service, with scheme. */
+  readonly host: string;
+  /** The viewer app's identifier, 32 hexadecimal digits. */
+  readonly appId: string;
 }
 
 export interface ContactSettings {
@@ -59,8 +72,7 @@ export interface DigestSettings {
 export interface ChronicWastingSettings {
   /** File name of the agency's executive order, under the agency site's wildlife-diseases folder. */
   readonly executiveOrderFile: string;
-  /** Host of the agency's organisation on the map vendor's hosted service, and the disease-area map app there. */
-  readonly mapAppsHost: string;
+  /** The disease-management-area map: a viewer app on the same host as the issuing-locations map. */
   readonly managementAreaMapAppId: string;
   /** Host of the agency's lookup of disease test results. */
   readonly testResultsHost: string;

@@ -20,6 +20,9 @@ export const SETTINGS: AppSettings = {
   elkInfoUrl: `${origin}/outside/elk`,
   statePortalDomain: 'portal.quellmark.example',
   outreachCampaignUrl: `${origin}/outside/campaign`,
+  digestFurtakingPageUrl: `${origin}/outside/digest/2025-26/furtaking/`,
+  digestTurkeyPageUrl: `${origin}/outside/digest/2025-26/turkey/`,
+  digestSpecialRegulationsPageUrl: `${origin}/outside/digest/2025-26/special-regulations-areas/`,
   map: {
     agencyServer: origin,
     agencyPortal: `${origin}/portal`,
@@ -34,6 +37,10 @@ export const SETTINGS: AppSettings = {
     digestWaterfowlPageUrl: `${origin}/outside/digest/2025-26/waterfowl-migratory-game-birds/`,
     webMapUrl: `${origin}/outside/webmap`,
     hunterAccessEmail: 'hunter-access@quellmark-wildboard.example',
+  },
+  issuingLocationsMap: {
+    host: `${origin}/outside/webmap`,
+    appId: '4c8e1f0a9b7d42e6a3f5c1d8e0b29a67',
   },
   contact: {
     dispatchNumber: '18337924868',
@@ -53,7 +60,6 @@ export const SETTINGS: AppSettings = {
   },
   chronicWasting: {
     executiveOrderFile: 'CWD-Executive-Order-2025-01.pdf',
-    mapAppsHost: `${origin}/outside/cwdmap`,
     managementAreaMapAppId: '3f9c1d7e5b2a48c6a0e4d8b1f7c2a965',
     testResultsHost: `${origin}/outside/cwdresults`,
     moreInfoShortUrl: `${origin}/outside/cwd`,

@@ -21,6 +21,9 @@ export const SETTINGS: AppSettings = {
   elkInfoUrl: 'https://qwb.example/elk',
   statePortalDomain: 'portal.quellmark.example',
   outreachCampaignUrl: 'https://wildquellmark.example',
+  digestFurtakingPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/furtaking/',
+  digestTurkeyPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/turkey/',
+  digestSpecialRegulationsPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/special-regulations-areas/',
   map: {
     agencyServer: 'https://maps.quellmark-wildboard.example',
     agencyPortal: 'https://mapportal.quellmark-wildboard.example',
@@ -35,6 +38,10 @@ export const SETTINGS: AppSettings = {
     digestWaterfowlPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/waterfowl-migratory-game-birds/',
     webMapUrl: 'https://webmap.quellmark.example',
     hunterAccessEmail: 'hunter-access@quellmark-wildboard.example',
+  },
+  issuingLocationsMap: {
+    host: 'https://quellmark-wildboard.hosted-maps.example',
+    appId: '4c8e1f0a9b7d42e6a3f5c1d8e0b29a67',
   },
   contact: {
     dispatchNumber: '18337924868',
@@ -54,7 +61,6 @@ export const SETTINGS: AppSettings = {
   },
   chronicWasting: {
     executiveOrderFile: 'CWD-Executive-Order-2025-01.pdf',
-    mapAppsHost: 'https://qwb.maps.hosted-maps.example',
     managementAreaMapAppId: '3f9c1d7e5b2a48c6a0e4d8b1f7c2a965',
     testResultsHost: 'https://apps.quellmark-wildboard.example',
     moreInfoShortUrl: 'https://qwb.example/cwd',

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { EsriMapPage } from './esri-map.page';
-import { NearMeModule } from './near-me/near-me.module';
 
 @NgModule({
   declarations: [EsriMapPage],
-  imports: [IonicModule, NearMeModule],
+  // NearMeModule is fetched with the first tap on "Near Me" (EsriMapPage.onNearMeClicked).
+  imports: [IonicModule],
 })
 export class EsriMapPageModule {}

@@ -220,13 +220,13 @@ describe('EsriMapPage', () => {
     });
   });
 
-  it('records "map" each time it has become active and pushes Near Me without parameters, also offline', () => {
+  it('records "map" each time it has become active and pushes Near Me without parameters, also offline', async () => {
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     expect(analytics.setCurrentScreen.mock.calls).toEqual([['map'], ['map']]);
     online = false;
     page.onNearMeClicked();
-    expect(push).toHaveBeenCalledWith(NearMePage);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith(NearMePage));
   });
 
   describe('pop-up links', () => {

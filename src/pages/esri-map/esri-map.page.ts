@@ -7,7 +7,6 @@ import { MapKitLoader, MapKitParts } from '../../providers/map-kit/map-kit.loade
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../settings';
-import { NearMePage } from './near-me/near-me.page';
 import { handlePopupLinkClick } from './popup-links';
 import { WidgetType } from './widget-type';
 
@@ -71,7 +70,11 @@ export class EsriMapPage implements AfterViewInit {
   }
 
   onNearMeClicked(): void {
-    void this.navigation.push(NearMePage);
+    // The Near Me screens come with the first tap, so the start-up code does not carry them.
+    import('./near-me/near-me.module').then(
+      ({ NearMePage }) => this.navigation.push(NearMePage),
+      (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'esriMap'),
+    );
   }
 
   getRegionData(): void {

@@ -34,7 +34,7 @@ describe('ChronicWastingPage', () => {
     links.forEach((link) => link.click());
     expect(outside.open.mock.calls.map(([url]) => url)).toEqual([
       `${SETTINGS.agencySiteUrl}/Wildlife/Wildlife-RelatedDiseases/${SETTINGS.chronicWasting.executiveOrderFile}`,
-      `${SETTINGS.chronicWasting.mapAppsHost}/apps/webappviewer/index.html?id=${SETTINGS.chronicWasting.managementAreaMapAppId}`,
+      `${SETTINGS.issuingLocationsMap.host}/apps/webappviewer/index.html?id=${SETTINGS.chronicWasting.managementAreaMapAppId}`,
       `${SETTINGS.chronicWasting.testResultsHost}/CWDResultsLookup`,
       SETTINGS.chronicWasting.moreInfoShortUrl,
     ]);

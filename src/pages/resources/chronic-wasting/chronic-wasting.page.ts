@@ -24,8 +24,10 @@ export class ChronicWastingPage {
   }
 
   openDMAandEALink(): void {
-    const { mapAppsHost, managementAreaMapAppId } = this.settings.chronicWasting;
-    openExternalUrl(window as NativeWindow, `${mapAppsHost}/apps/webappviewer/index.html?id=${managementAreaMapAppId}`);
+    // The viewer app lies with the agency's other hosted map apps.
+    const host = this.settings.issuingLocationsMap.host;
+    const appId = this.settings.chronicWasting.managementAreaMapAppId;
+    openExternalUrl(window as NativeWindow, `${host}/apps/webappviewer/index.html?id=${appId}`);
   }
 
   openTestResultsLink(): void {

@@ -6,14 +6,15 @@ import { DevicePosition, GeolocationAdapter } from '../../../../platform/geoloca
 import { NativeWindow } from '../../../../platform/native-window';
 import { PlatformAdapter } from '../../../../platform/platform.adapter';
 import { ConnectivityService } from '../../../../providers/connectivity/connectivity.service';
-import { directionsDestination, nativeMapsAddress, webMapSearchAddress } from '../../../../providers/directions/map-directions';
 import { GeographicDistanceProvider } from '../../../../providers/geographic-distance/geographic-distance.provider';
+import { DevicePlatform, destinationText, directionsAddress } from '../../../../providers/near-me/near-me-lists';
 import { OfficeLocation, QwbOfficeLocationsProvider } from '../../../../providers/qwb-office-locations/qwb-office-locations.provider';
 import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../../../settings';
 import { openExternalUrl } from '../../../../utils/open-external-url';
 import {
   DISPATCH_MENU, DISPATCH_NUMBER_TEXT, HEADQUARTERS, OfficeText, REGIONAL_OFFICES, WILDLIFE_AREA, distanceLine,
+  withPlaceId,
 } from './qwb-offices.data';
 
 const COMMENTS_FORM_PATH = '/CommentsForm';
@@ -42,6 +43,7 @@ export class QwbContactsPage implements OnInit {
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly webMapSearchUrl = `${this.settings.map.webMapUrl}/maps/search/?api=1&query=`;
 
   displayLocationErr = false;
 
@@ -127,17 +129,12 @@ export class QwbContactsPage implements OnInit {
     this.WildlifeAreaDistance = from(this.WildlifeAreaCoords);
   }
 
-  /** The phone's maps application on Android and iOS; elsewhere the web map search, where the place identifier helps. */
+  /** Directions as the near-me lists open them; only the web map search also names the office's place. */
   openDirectionsLink(coords: OfficeLocation): void {
     try {
-      const destination = directionsDestination(coords);
-      if (this.platform.is('android')) {
-        openExternalUrl(window as NativeWindow, nativeMapsAddress('android', destination));
-      } else if (this.platform.is('ios')) {
-        openExternalUrl(window as NativeWindow, nativeMapsAddress('ios', destination));
-      } else {
-        this.openInSystemBrowser(coords);
-      }
+      const address = directionsAddress(this.devicePlatform(), this.destinationOf(coords), this.webMapSearchUrl);
+      if (address.via === 'system') this.openInSystemBrowser(coords);
+      else openExternalUrl(window as NativeWindow, address.url);
     } catch (err) {
       this.ravenErrorHandler.handleCustomError(err, 'qwbContacts');
       console.log(err);
@@ -145,8 +142,7 @@ export class QwbContactsPage implements OnInit {
   }
 
   openInSystemBrowser(coords: OfficeLocation): void {
-    const address = webMapSearchAddress(this.settings.map.webMapUrl, directionsDestination(coords), coords.PlaceId);
-    this.browser.open(address, '_system');
+    this.browser.open(withPlaceId(this.webMapSearchUrl + this.destinationOf(coords), coords.PlaceId), '_system');
   }
 
   makeCall(phoneNum: string): void {
@@ -159,6 +155,16 @@ export class QwbContactsPage implements OnInit {
 
   openExternalWebLink(url: string): void {
     this.browser.open(url, '_system');
+  }
+
+  private destinationOf(coords: OfficeLocation): string {
+    return destinationText(coords.Latitude, coords.Longitude);
+  }
+
+  private devicePlatform(): DevicePlatform {
+    if (this.platform.is('android')) return 'android';
+    if (this.platform.is('ios')) return 'ios';
+    return 'other';
   }
 
   private locationFailed(err: unknown): void {

@@ -1,0 +1,188 @@
+import { describe, it } from 'node:test';
+import { assert, eventually, useApp } from './harness.mjs';
+
+const app = useApp();
+
+const CENTRE = { latitude: 44.26, longitude: -72.58 };
+const WEB_MAP_SEARCH = '/outside/webmap/maps/search/?api=1&query=';
+
+const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
+const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
+const nearMe = (page) => page.locator('page-near-me');
+const hub = (page) => page.locator('page-near-me-results');
+const box = (page, title) => nearMe(page).locator('ion-checkbox', { hasText: title });
+const mapSwitch = (body) => app.api('/demo/map', { method: 'POST', body: JSON.stringify(body) });
+
+/** The app with a granted position at the demo centre, and what it hands to window.open recorded. */
+async function openNearMe(contextOptions = {}) {
+  const opened = await app.open({ permissions: ['geolocation'], geolocation: CENTRE, ...contextOptions });
+  const { page } = opened;
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (...args) => {
+      window.__opened.push(args[0]);
+      return null;
+    };
+  });
+  await page.reload();
+  await page.locator('ion-tab-bar').waitFor();
+  await tabButton(page, 'map').click();
+  await page.getByRole('button', { name: 'Near Me' }).click();
+  await nearMe(page).locator('ion-title', { hasText: 'MAPS' }).waitFor();
+  return opened;
+}
+
+async function setMiles(page, miles) {
+  const knob = nearMe(page).locator('ion-range [role=slider]');
+  await knob.focus();
+  for (let value = 5; value < miles; value += 5) await knob.press('ArrowRight');
+  await nearMe(page).getByText(`Within ${miles} miles`).waitFor();
+}
+
+const buttonTexts = (page) => hub(page).locator('ion-button').allInnerTexts();
+
+describe('Near Me', () => {
+  it('searches outlets and parking areas at 25 miles: the hub at once, counts as answers come, lists sorted and linked', async () => {
+    await mapSwitch({ reset: true, hold: true });
+    const { context, page } = await openNearMe();
+    // The eight listed sublayers, in catalogue order, under the agency layer.
+    assert.deepEqual(await nearMe(page).locator('.near-me-sublayer').allInnerTexts(), [
+      'Elk Check Station', 'Bear Check Station', 'CWD Service', 'Public Shooting Range', 'Parking Area',
+      'Emergency Response Point', 'Visitor Center', 'Headquarters / Region Office',
+    ]);
+    await nearMe(page).getByText('Within 5 miles').waitFor();
+    await box(page, 'License Issuing Location').click();
+    await box(page, 'Parking Area').click();
+    await setMiles(page, 25);
+
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await hub(page).getByText('No locations within 25 miles, or your location cannot be determined.').waitFor();
+    assert.equal(await hub(page).locator('.hub-distance').innerText(), 'Distance\n25 Miles');
+    const held = await eventually(() => app.api('/demo/map'), (s) => assert.equal(s.held, 2));
+    assert.deepEqual(held.queries.map((q) => [q.path.replace(/^.*\/services\//, ''), q.distance, q.units]), [
+      ['QWB/Orvex/MapServer/0/query', '25', 'esriSRUnit_StatuteMile'],
+      ['QWB/QWB_Mobile/MapServer/3/query', '25', 'esriSRUnit_StatuteMile'],
+    ]);
+    assert.deepEqual(await buttonTexts(page), []);
+
+    // The outlets answer first: their button comes and the no-results text goes; then the parking areas.
+    await mapSwitch({ release: 1 });
+    await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, ['QM License Sales Outlets (3)']));
+    assert.equal(await hub(page).locator('.hub-no-results').count(), 0);
+    await mapSwitch({ hold: false });
+    await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, ['QM License Sales Outlets (3)', 'Points of Interest (2)']));
+
+    // Outlets: near to far, each with its distance.
+    await hub(page).getByRole('button', { name: /QM License Sales Outlets/ }).click();
+    const outlets = page.locator('page-near-me-results-orvex');
+    const titles = () => outlets.locator('.result-title').allInnerTexts();
+    await eventually(() => outlets.locator('.result-line').first().innerText(), (t) => assert.match(t, /^\d+(\.\d)? Miles$/));
+    const miles = async () => (await outlets.locator('.result-tile').evaluateAll((tiles) =>
+      tiles.map((tile) => tile.querySelector('.result-line').textContent))).map((t) => Number.parseFloat(t));
+    const nearToFar = await miles();
+    assert.deepEqual(nearToFar, [...nearToFar].sort((a, b) => a - b));
+    assert.deepEqual(await titles(), ['Harlow Outfitters', 'Ashby County Treasurer', 'Tillbury General Store']);
+
+    // The sort dialog reorders, and opens on "Near to Far" again.
+    await outlets.getByRole('button', { name: 'Sort' }).click();
+    const dialog = visibleAlert(page);
+    await dialog.getByText('Filter A-Z / Miles').waitFor();
+    assert.equal(await dialog.getByRole('radio', { name: 'Near to Far' }).getAttribute('aria-checked'), 'true');
+    await dialog.getByRole('radio', { name: 'Far to Near' }).click();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await eventually(titles, (t) => assert.deepEqual(t, ['Tillbury General Store', 'Ashby County Treasurer', 'Harlow Outfitters']));
+    await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
+    await outlets.getByRole('button', { name: 'Sort' }).click();
+    await dialog.getByText('Filter A-Z / Miles').waitFor();
+    assert.equal(await dialog.getByRole('radio', { name: 'Near to Far' }).getAttribute('aria-checked'), 'true');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
+    assert.deepEqual(await titles(), ['Tillbury General Store', 'Ashby County Treasurer', 'Harlow Outfitters']);
+
+    // Directions and calls leave for the system.
+    const first = outlets.locator('.result-tile').first();
+    await first.getByRole('button', { name: 'Directions' }).click();
+    await first.getByRole('button', { name: '(555) 555-0182' }).click();
+    await eventually(() => page.evaluate(() => window.__opened), (opened) =>
+      assert.deepEqual(opened, [`${app.baseUrl}${WEB_MAP_SEARCH}44.38,-72.25`, 'tel:(555) 555-0182']));
+
+    // Back on the hub the counts are as they were; the boxes stay checked on the next Near Me.
+    await outlets.locator('ion-back-button').click();
+    await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, ['QM License Sales Outlets (3)', 'Points of Interest (2)']));
+    await hub(page).locator('ion-back-button').click();
+    await nearMe(page).locator('ion-back-button').click();
+    await page.locator('page-esri-map').getByRole('button', { name: 'Near Me' }).click();
+    await nearMe(page).getByText('Within 5 miles').waitFor();
+    const checked = async (title) => box(page, title).evaluate((el) => el.checked);
+    assert.deepEqual([await checked('License Issuing Location'), await checked('Parking Area'), await checked('Wildboard Layers')], [true, true, false]);
+    await context.close();
+  });
+
+  it('points of interest of every kind: tiles by the record, directions from DIRECTIONS, none without a place', async () => {
+    await mapSwitch({ reset: true });
+    const { context, page } = await openNearMe();
+    await box(page, 'Wildboard Layers').click();
+    await eventually(() => box(page, 'Elk Check Station').evaluate((el) => el.checked), (v) => assert.equal(v, true));
+    await setMiles(page, 25);
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, ['Points of Interest (14)']));
+    const queried = (await app.api('/demo/map')).queries.map((q) => q.path.match(/MapServer\/(\d+)\/query/)[1]);
+    assert.deepEqual(queried, ['19', '18', '17', '7', '3', '2', '1', '0']);
+
+    await hub(page).getByRole('button', { name: /Points of Interest/ }).click();
+    const list = page.locator('page-near-me-results-services');
+    const tile = (text) => list.locator('.result-tile', { has: page.getByText(text, { exact: true }) });
+    await eventually(() => tile('Harlow Ridge Range').locator('.result-line').first().innerText(), (t) => assert.match(t, /Miles$/));
+    const kinds = await list.locator('.result-title').allInnerTexts();
+    for (const kind of ['Elk Check Station', 'Bear Check Station', 'CWD Service', 'Public Shooting Range', 'Parking Area', 'Emergency Response Point', 'Visitor Center', 'Headquarters / Region Office']) {
+      assert.ok(kinds.some((t) => t.includes(` - ${kind}`)), kind);
+    }
+    // Less than 0.1 mile: no distance line, and the first tile.
+    assert.match(kinds[0], /^#1 - Emergency Response Point ID: SGL101-01$/);
+    assert.ok(!(await tile('Harlow Ridge Gate Lot').innerText()).includes('Miles'));
+    assert.ok((await tile('Birch Hollow Range').innerText()).includes('Status: Abandoned'));
+    const copper = await tile('Copper Flats Range').locator('.result-line').allInnerTexts();
+    assert.ok(copper.includes('Status: Closed') && copper.includes('Rifle: No') && copper.includes('Archery: Yes'));
+    assert.equal(copper[copper.indexOf('Rifle: No') + 1], 'Pistol: No');
+    // Shown PHONE1, dialled PHONE.
+    await tile('Quell Crossing Check Station').getByRole('button', { name: '(555) 555-0172' }).click();
+
+    // The headquarters carry only a directions address; the lost response point nothing at all.
+    await tile('Wildboard Headquarters').getByRole('button', { name: 'Directions' }).click();
+    await list.locator('.result-tile', { hasText: 'ID: SGL214-11' }).getByRole('button', { name: 'Directions' }).click();
+    await eventually(() => page.evaluate(() => window.__opened), (opened) =>
+      assert.deepEqual(opened, ['tel:(555) 555-0171', `${app.baseUrl}${WEB_MAP_SEARCH}44.26,-72.58`]));
+    await context.close();
+  });
+
+  it('on Android, directions open the geo address with its fixed label', async () => {
+    await mapSwitch({ reset: true });
+    const { context, page } = await openNearMe({
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+    });
+    await box(page, 'Oskerly State Parks').click();
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await hub(page).getByRole('button', { name: 'Oskerly State Parks (1)' }).click();
+    const parks = page.locator('page-near-me-results-state-parks');
+    await parks.getByText('Oskerly State Parks - Lantern Lake State Park').waitFor();
+    await parks.getByRole('button', { name: 'Directions' }).click();
+    await parks.getByRole('button', { name: 'Facebook' }).click();
+    await eventually(() => page.evaluate(() => window.__opened), (opened) =>
+      assert.deepEqual(opened, ['geo:0,0?q=44.22,-72.53(My Label)', 'https://social.example/LanternLakeStatePark']));
+    await context.close();
+  });
+
+  it('a failing map service: each query is sent four times, and the hub keeps its no-results text', async () => {
+    await mapSwitch({ reset: true, mode: 'error' });
+    const { context, page } = await openNearMe();
+    await box(page, 'Oskerly State Parks').click();
+    await nearMe(page).getByText('Within 5 miles').waitFor();
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await hub(page).getByText('No locations within 5 miles, or your location cannot be determined.').waitFor();
+    // Each query is sent four times, a second apart.
+    await eventually(() => app.api('/demo/map'), (s) => assert.equal(s.queries.length, 4), { timeout: 15000 });
+    assert.deepEqual(await buttonTexts(page), []);
+    await mapSwitch({ reset: true });
+    await context.close();
+  });
+});

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { STATE_FORESTS } from '../../../providers/near-me/near-me-lists';
+import { NearMeResultsListPage } from '../near-me/near-me-results-list';
+
+@Component({
+  selector: 'page-near-me-results-state-forests',
+  templateUrl: '../near-me/near-me-results-list.html',
+  styleUrl: '../near-me/near-me-results-list.scss',
+  standalone: false,
+})
+export class NearMeResultsStateForestsPage extends NearMeResultsListPage {
+  constructor() {
+    super(STATE_FORESTS, 'forestsResults');
+  }
+}

@@ -1,0 +1,123 @@
+import { Directive, NgZone, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical, logoFacebook } from 'ionicons/icons';
+import { CoordinatesModel } from '../../../models/coordinates.model';
+import { NearMeResultLists, NearMeResultModel } from '../../../models/near-me-result.model';
+import { BrowserAdapter } from '../../../platform/browser.adapter';
+import { GeolocationAdapter } from '../../../platform/geolocation.adapter';
+import { NativeWindow } from '../../../platform/native-window';
+import { PlatformAdapter } from '../../../platform/platform.adapter';
+import { ConnectivityService } from '../../../providers/connectivity/connectivity.service';
+import { GeographicDistanceProvider } from '../../../providers/geographic-distance/geographic-distance.provider';
+import { injectPageParams } from '../../../providers/navigation/page-params';
+import {
+  DevicePlatform, NearMeListKind, SORT_OPTIONS, SortOption, directionsAddress, setDistances, sortResults,
+} from '../../../providers/near-me/near-me-lists';
+import { RavenErrorHandler } from '../../../providers/raven-error-handler/raven-error-handler';
+import { APP_SETTINGS } from '../../../settings';
+import { isAllowedAddress, openExternalUrl } from '../../../utils/open-external-url';
+
+// The icons only these pages name come with them, not with the start-up code.
+addIcons({ more: ellipsisVertical, 'logo-facebook': logoFacebook });
+
+/**
+ * What the four Near Me list pages share: one fix when first loaded, the distances written into the shared
+ * records, the sort dialog, directions and calls. Each page names its list and how its records read.
+ */
+@Directive()
+export abstract class NearMeResultsListPage implements OnInit {
+  private readonly connectivityService = inject(ConnectivityService);
+  private readonly geolocation = inject(GeolocationAdapter);
+  private readonly distanceProvider = inject(GeographicDistanceProvider);
+  private readonly ravenErrorHandler = inject(RavenErrorHandler);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly platform = inject(PlatformAdapter);
+  private readonly browser = inject(BrowserAdapter);
+  private readonly zone = inject(NgZone);
+  private readonly webMapSearchUrl = `${inject(APP_SETTINGS).map.webMapUrl}/maps/search/?api=1&query=`;
+
+  /** The hub's own list: distances and order written here are seen by the hub and later list pages. */
+  readonly results: NearMeResultModel[];
+  currLoc?: CoordinatesModel;
+
+  protected constructor(protected readonly kind: NearMeListKind, listName: keyof NearMeResultLists) {
+    this.results = injectPageParams().get<NearMeResultModel[] | undefined>(listName) ?? [];
+  }
+
+  ngOnInit(): void {
+    if (!this.connectivityService.isOnline()) {
+      this.connectivityService.displayNoSignal();
+      return;
+    }
+    this.geolocation.getCurrentPosition().then(
+      (fix) => {
+        const user = new CoordinatesModel();
+        user.Latitude = fix.coords.latitude;
+        user.Longitude = fix.coords.longitude;
+        this.currLoc = user;
+        setDistances(this.results, this.kind, user, (place, from) => this.distanceProvider.findDistance(place, from));
+        sortResults(this.results, 'NearToFar', this.kind.nameOf);
+      },
+      (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'nearMeOrvexDistance'),
+    );
+  }
+
+  /** The sort dialog; it opens on "Near to Far" whatever order the list is in. */
+  async doRadio(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Filter A-Z / Miles',
+      cssClass: 'sortAlert',
+      backdropDismiss: true,
+      inputs: SORT_OPTIONS.map((option) => ({
+        type: 'radio' as const,
+        label: option.label,
+        value: option.value,
+        checked: option.value === 'NearToFar',
+      })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: (value: SortOption) => this.zone.run(() => this.sortBy(value)) },
+      ],
+    });
+    await alert.present();
+  }
+
+  sortBy(option: SortOption): void {
+    sortResults(this.results, option, this.kind.nameOf);
+  }
+
+  makeCall(index: number): void {
+    const record = this.results[index];
+    this.browser.open(`tel:${this.kind.dialled?.(record) ?? ''}`, '_system');
+  }
+
+  openDirectionsLink(index: number): void {
+    try {
+      const destination = this.kind.destinationOf(this.results[index]);
+      if (destination === undefined) return;
+      const address = directionsAddress(this.devicePlatform(), destination, this.webMapSearchUrl);
+      if (address.via === 'system') this.openInSystemBrowser(destination);
+      else openExternalUrl(window as NativeWindow, address.url);
+    } catch (err) {
+      this.ravenErrorHandler.handleCustomError(err, this.kind.directionsFailureTag);
+      console.log('NearMeResultsListPage - openDirectionsLink()', err);
+    }
+  }
+
+  openInSystemBrowser(destination: string): void {
+    this.browser.open(this.webMapSearchUrl + destination, '_system');
+  }
+
+  /** The address comes from the parks service: only web and the app's other outside schemes leave. */
+  openFacebookLink(address: string): void {
+    if (!isAllowedAddress(address)) return;
+    this.browser.open(address, '_system');
+  }
+
+  private devicePlatform(): DevicePlatform {
+    if (this.platform.is('android')) return 'android';
+    if (this.platform.is('ios')) return 'ios';
+    return 'other';
+  }
+}

@@ -1,0 +1,159 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LayerRecord, MapLayers } from '../../../models/map-catalogue';
+import { NearMeResultLists } from '../../../models/near-me-result.model';
+import { ErrorReportingAdapter } from '../../../platform/error-reporting.adapter';
+import { FakeErrorReportingAdapter } from '../../../platform/error-reporting.fake';
+import { GeolocationAdapter } from '../../../platform/geolocation.adapter';
+import { FakeGeolocationAdapter, devicePosition } from '../../../platform/geolocation.fake';
+import { ConnectivityService } from '../../../providers/connectivity/connectivity.service';
+import { FakeMapQuery } from '../../../providers/map-kit/map-query.fake';
+import { MapQueryLoader } from '../../../providers/map-kit/map-query.loader';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { NearMeResultsPage } from '../near-me-results/near-me-results.page';
+import { NearMePage } from './near-me.page';
+
+const catalogueRecords = (): { checked: boolean }[] => [
+  ...Object.values(MapLayers) as LayerRecord[],
+  ...(Object.values(MapLayers) as LayerRecord[]).flatMap((l) => l.sublayers ?? []),
+];
+
+describe('NearMePage', () => {
+  let page: NearMePage;
+  let kit: FakeMapQuery;
+  let geolocation: FakeGeolocationAdapter;
+  let reporting: FakeErrorReportingAdapter;
+  let online: boolean;
+  let loader: MapQueryLoader;
+  const noSignal = vi.fn();
+  const push = vi.fn(async (_page: unknown, _params?: Record<string, unknown>) => true);
+
+  function create(): NearMePage {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MapQueryLoader, useValue: loader },
+        { provide: GeolocationAdapter, useValue: geolocation },
+        { provide: ErrorReportingAdapter, useValue: reporting },
+        { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
+        { provide: NavigationService, useValue: { push } },
+      ],
+    });
+    return runInInjectionContext(TestBed.inject(Injector), () => new NearMePage());
+  }
+
+  beforeEach(() => {
+    kit = new FakeMapQuery();
+    // Answers are held back: the hub must be pushed without them.
+    kit.answer = () => new Promise(() => undefined);
+    loader = kit.loader();
+    geolocation = new FakeGeolocationAdapter();
+    geolocation.getCurrentPosition.mockResolvedValue(devicePosition(44.26, -72.58));
+    reporting = new FakeErrorReportingAdapter();
+    online = true;
+    noSignal.mockReset();
+    push.mockClear();
+    page = create();
+  });
+
+  // The catalogue lives for the run; each test starts from the app's start state.
+  afterEach(() => {
+    for (const record of catalogueRecords()) record.checked = false;
+  });
+
+  const pushedHub = () => {
+    expect(push).toHaveBeenCalledTimes(1);
+    const [pushed, params] = push.mock.calls[0];
+    expect(pushed).toBe(NearMeResultsPage);
+    return params as unknown as NearMeResultLists & { distance: number };
+  };
+
+  it('offers the catalogue\'s own three layers and starts at 5 miles with no search point', () => {
+    expect(page.mapLayers).toEqual([MapLayers.QWBLayer, MapLayers.SalesOutletLayer, MapLayers.StateParkLayer]);
+    expect(page.mapLayers[1]).toBe(MapLayers.SalesOutletLayer);
+    expect(page.mileValue).toBe(5);
+    expect(page.currLoc).toEqual([]);
+  });
+
+  describe('about to become active', () => {
+    it('takes a fix when online and keeps it longitude first', async () => {
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(page.currLoc).toEqual([-72.58, 44.26]));
+      expect(noSignal).not.toHaveBeenCalled();
+    });
+
+    it('shows No Signal and takes no fix when offline', () => {
+      online = false;
+      page.ionViewWillEnter();
+      expect(noSignal).toHaveBeenCalledTimes(1);
+      expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+    });
+
+    it('reports a failed fix under "nearMeGetLocation" and keeps the earlier search point', async () => {
+      page.currLoc = [-72, 44];
+      geolocation.getCurrentPosition.mockRejectedValue(new Error('Location unavailable'));
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
+      expect(reporting.captureError.mock.calls[0][1]).toEqual({ page: 'nearMeGetLocation' });
+      expect(page.currLoc).toEqual([-72, 44]);
+    });
+  });
+
+  describe('check boxes', () => {
+    it('a layer\'s box sets all of its sublayers, also those not listed; a sublayer\'s box only itself', () => {
+      const sublayers = MapLayers.QWBLayer.sublayers!;
+      MapLayers.QWBLayer.checked = true;
+      page.selectSubLayers(0);
+      expect(sublayers.every((s) => s.checked)).toBe(true);
+      MapLayers.QWBLayer.checked = false;
+      page.selectSubLayers(0);
+      expect(sublayers.some((s) => s.checked)).toBe(false);
+    });
+
+    it('keeps the boxes on the catalogue for the next Near Me page', () => {
+      MapLayers.SalesOutletLayer.checked = true;
+      expect(create().mapLayers[1].checked).toBe(true);
+    });
+  });
+
+  describe('FILTER RESULTS', () => {
+    it('pushes the hub before any answer, with the distance and the search\'s own lists', async () => {
+      page.currLoc = [-72.58, 44.26];
+      page.mileValue = 25;
+      MapLayers.SalesOutletLayer.checked = true;
+      MapLayers.QWBLayer.sublayers!.find((s) => s.title === 'Parking Area')!.checked = true;
+      page.onFilterMapResults();
+      page.mileValue = 40;
+      await vi.waitFor(() => expect(push).toHaveBeenCalled());
+      const hub = pushedHub();
+      expect(hub.distance).toBe(25);
+      expect(kit.calls.map((c) => c.url.split('/services/')[1])).toEqual(['QWB/Orvex/MapServer/0', 'QWB/QWB_Mobile/MapServer/3']);
+      expect(kit.calls.every((c) => c.query['distance'] === 25)).toBe(true);
+      expect(Object.keys(hub).sort()).toEqual(['distance', 'forestsResults', 'orvexResults', 'parksResults', 'servicesResults']);
+    });
+
+    it('with no box checked, or before the first fix, sends nothing and pushes four empty lists', async () => {
+      page.currLoc = [-72.58, 44.26];
+      page.onFilterMapResults();
+      MapLayers.SalesOutletLayer.checked = true;
+      page.currLoc = [];
+      page.onFilterMapResults();
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+      expect(kit.calls).toEqual([]);
+      for (const [, params] of push.mock.calls) {
+        const { orvexResults, servicesResults, parksResults, forestsResults } = params as unknown as NearMeResultLists;
+        expect([orvexResults, servicesResults, parksResults, forestsResults]).toEqual([[], [], [], []]);
+      }
+    });
+
+    it('reports under "onFilterMapResults" and pushes nothing when the query parts cannot be loaded', async () => {
+      loader = kit.loader(new TypeError('Failed to fetch dynamically imported module'));
+      page = create();
+      page.onFilterMapResults();
+      await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
+      expect(reporting.captureError.mock.calls[0][1]).toEqual({ page: 'onFilterMapResults' });
+      expect(push).not.toHaveBeenCalled();
+    });
+  });
+});
