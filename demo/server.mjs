@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { HttpError, decodePathPart, sendJson } from './http.mjs';
 import { alertsFeedRoutes } from './services/alerts.mjs';
 import { errorReportRoutes } from './services/error-reports.mjs';
 import { mapServiceRoutes } from './services/map.mjs';
@@ -29,41 +30,9 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function sendJson(res, status, body) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
-
-export function readBody(req, limit = 1024 * 1024) {
-  return new Promise((resolveBody, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-/** The JSON body of a demo switch request; an empty body is an empty object. */
-export async function readJsonBody(req) {
-  return JSON.parse((await readBody(req)).toString('utf8') || '{}');
-}
-
-/** A date and time as the stand-in services write them: local, without a zone ("2027-01-01T08:00:00"). */
-export function localDateTimeText(date) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 async function serveFile(res, appDir, pathname) {
   const root = resolve(appDir);
-  let file = normalize(join(root, decodeURIComponent(pathname)));
+  let file = normalize(join(root, decodePathPart(pathname)));
   if (file !== root && !file.startsWith(root + sep)) return false;
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
@@ -103,7 +72,10 @@ export function createDemoServer({ appDir = DEFAULT_APP_DIR } = {}) {
       if (!extname(url.pathname) && (await serveFile(res, appDir, '/index.html'))) return;
       sendJson(res, 404, { error: 'not found' });
     } catch (err) {
-      if (!res.headersSent) sendJson(res, 500, { error: String(err) });
+      // A bad request is told why; anything else is the demo's own fault and says nothing of its inner working.
+      const known = err instanceof HttpError;
+      if (!known) console.error(err);
+      if (!res.headersSent) sendJson(res, known ? err.status : 500, { error: known ? err.message : 'internal error' });
       else res.end();
     }
   });

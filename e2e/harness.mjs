@@ -3,20 +3,51 @@ import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo/server.mjs';
-import { findChromium } from '../scripts/lib.mjs';
+import { NO_BUILD, findChromium, hasDemoBuild } from '../scripts/lib.mjs';
+
+/** Headless Chromium without the background traffic that would cross the tests' own requests. */
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync'];
+
+/** The dialog on top: Ionic keeps dismissed ones hidden for a moment. */
+export const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+/** A tab's button; Ionic rewrites the button's id, so it is found by its tab. */
+export const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
+
+/** Takes the context offline and closes the No Signal dialog that the disconnect shows. */
+export async function goOfflineAndCloseNoSignal(context, page) {
+  await context.setOffline(true);
+  const dialog = visibleAlert(page);
+  await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();
+  await dialog.getByRole('button', { name: 'CLOSE' }).click();
+  await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
+}
+
+/** The boxes of the shown matched elements that are smaller than a thumb (48 by 48 px), with their names. */
+export async function underThumbSize(locator) {
+  const boxes = await locator.evaluateAll((elements) => elements.map((element) => {
+    const { width, height } = element.getBoundingClientRect();
+    const name = element.getAttribute('aria-label') ?? element.getAttribute('title') ?? element.textContent.trim();
+    return { name, width: Math.round(width), height: Math.round(height) };
+  }));
+  // A box of no size is not shown (a collapsed list's rows): nothing to tap.
+  return boxes.filter((box) => (box.width > 0 || box.height > 0) && (box.width < 48 || box.height < 48));
+}
 
 export function useApp() {
   const app = { baseUrl: '', browser: null, server: null };
 
   before(async () => {
+    // Without the built app every test would wait for a screen that never comes.
+    if (!hasDemoBuild()) throw new Error(NO_BUILD);
     app.server = createDemoServer();
     await new Promise((resolve) => app.server.listen(0, '127.0.0.1', resolve));
     app.baseUrl = `http://127.0.0.1:${app.server.address().port}`;
     app.browser = await chromium.launch({
       executablePath: process.env.CHROME_PATH ?? findChromium() ?? '/usr/bin/chromium',
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-        '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_ARGS,
     });
   });
 

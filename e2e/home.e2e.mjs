@@ -1,5 +1,5 @@
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, tabButton, useApp } from './harness.mjs';
 
 const app = useApp();
 
@@ -11,7 +11,7 @@ const recordOpenedAddresses = () => {
   };
 };
 
-const badge = (page) => page.locator('ion-tab-button[tab=home] ion-badge');
+const badge = (page) => tabButton(page, 'home').locator('ion-badge');
 const homeScreenCount = (lines) => lines.filter((l) => l === 'AnalyticsAdapter - setCurrentScreen(): Home').length;
 
 async function openHome(options = {}) {
@@ -55,8 +55,8 @@ describe('home screen', () => {
     await page.keyboard.press('Escape');
     await page.locator('ion-alert.userSignInNotification').waitFor({ state: 'detached' });
 
-    await page.locator('ion-tab-button[tab=map]').click();
-    await page.locator('ion-tab-button[tab=home]').click();
+    await tabButton(page, 'map').click();
+    await tabButton(page, 'home').click();
     await page.getByText('VIEW MY LICENSES').waitFor();
     await eventually(() => page.locator('page-my-licenses').count(), (n) => assert.equal(n, 0));
     await eventually(() => homeScreenCount(consoleLines), (n) => assert.ok(n >= 2, `"Home" recorded ${n} times`));

@@ -1,9 +1,8 @@
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, goOfflineAndCloseNoSignal, useApp, visibleAlert } from './harness.mjs';
 
 const app = useApp();
 
-const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
 const cardHeadings = (page) => page.locator('page-my-licenses .licenseCard h2').allTextContents();
 
 /** Signs in on the demo portal with the code the app shows, then brings the app back to the foreground. */
@@ -71,8 +70,7 @@ describe('digital licences', () => {
 
     await page.reload();
     await page.getByText('VIEW MY LICENSES').waitFor();
-    await context.setOffline(true);
-    await visibleAlert(page).getByRole('button', { name: 'CLOSE' }).click();
+    await goOfflineAndCloseNoSignal(context, page);
     await page.getByText('VIEW MY LICENSES').click();
     await eventually(() => cardHeadings(page), (h) => assert.deepEqual(h, headings));
     await context.close();

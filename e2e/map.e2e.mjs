@@ -1,5 +1,5 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, goOfflineAndCloseNoSignal, tabButton, underThumbSize, useApp, visibleAlert } from './harness.mjs';
 
 const app = useApp();
 
@@ -7,9 +7,7 @@ const CENTER = [-72.58, 44.26];
 // Metres per pixel of zoom level 8 on the web tiling scheme.
 const ZOOM_8_RESOLUTION = 611.496;
 
-const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
 const headerButton = (page, name) => page.locator('page-esri-map ion-header').getByRole('button', { name, exact: true });
-const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 const toLonLat = (x, y) => [(x / 6378137) * (180 / Math.PI), (2 * Math.atan(Math.exp(y / 6378137)) - Math.PI / 2) * (180 / Math.PI)];
 
@@ -96,6 +94,19 @@ describe('map screen', () => {
     await context.close();
   });
 
+  it('at 360 by 640 the zoom, locate and track buttons, the layer toggles and Near Me are a thumb’s size', async () => {
+    const { context, page } = await openMap({ viewport: { width: 360, height: 640 } });
+    const kitButtons = page.locator('#map .esri-ui calcite-button.esri-widget--button');
+    await eventually(() => kitButtons.count(), (n) => assert.equal(n, 4, 'zoom in, zoom out, locate and track'));
+    assert.deepEqual(await underThumbSize(kitButtons), []);
+    await headerButton(page, 'Layers').click();
+    const toggles = page.locator('#layerListWidgetEl calcite-action.esri-layer-list__visible-toggle');
+    await toggles.first().waitFor();
+    assert.deepEqual(await underThumbSize(toggles), []);
+    assert.deepEqual(await underThumbSize(page.locator('page-esri-map .near-me-button')), []);
+    await context.close();
+  });
+
   it('opens a tapped feature\'s pop-up docked with its values, and its directions leave through openExternalUrl', async () => {
     const { context, page, missingAssets, exports } = await openApp();
     await page.addInitScript(() => {
@@ -157,11 +168,8 @@ describe('map screen', () => {
 
   it('offline shows No Signal and builds nothing; online again, the next showing builds the map', async () => {
     const { context, page } = await openApp();
-    await context.setOffline(true);
+    await goOfflineAndCloseNoSignal(context, page);
     const dialog = visibleAlert(page);
-    await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();
-    await dialog.getByRole('button', { name: 'CLOSE' }).click();
-    await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
 
     await tabButton(page, 'map').click();
     await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();

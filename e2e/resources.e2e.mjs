@@ -1,12 +1,11 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, tabButton, useApp } from './harness.mjs';
 
 const app = useApp();
 
 const CAPTIONS = ['SEASON INFORMATION', 'LICENSES & PERMITS', 'REPORT A HARVEST', 'HUNTING & TRAPPING DIGEST', 'CONTACT WILDBOARD', ''];
 const RECORDED = 'AnalyticsAdapter - setCurrentScreen(): resources';
 
-const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
 const cards = (page) => page.locator('page-resources .resource-card');
 
 /** The tag of the page the RESOURCES stack shows on top. */

@@ -16,11 +16,13 @@ async function openSeason(time, contextOptions = {}) {
     viewport: { width: 390, height: 780 }, isMobile: true, hasTouch: true, ...contextOptions,
   });
   const page = await context.newPage();
+  const consoleLines = [];
+  page.on('console', (msg) => consoleLines.push(msg.text()));
   await page.clock.install({ time: new Date(time) });
   await page.goto(app.baseUrl + '/');
   await page.getByText('WHAT’S IN SEASON').click();
   await page.locator('page-whats-in-season').waitFor();
-  return { context, page };
+  return { context, page, consoleLines };
 }
 
 /** The tag of the page the HOME stack shows on top. */
@@ -223,7 +225,7 @@ describe('What’s in Season', () => {
   });
 
   it('a location keeps its own and the statewide seasons, each listing only the locations that passed', async () => {
-    const { context, page } = await openSeason(MARCH_WEDNESDAY);
+    const { context, page, consoleLines } = await openSeason(MARCH_WEDNESDAY);
     await expandWhenBothYearsArrived(page);
     await grid(page, 'BIG GAME').locator('.species-card', { hasText: 'Turkey' }).click();
     await filter(page);
@@ -240,6 +242,8 @@ describe('What’s in Season', () => {
     assert.deepEqual(await page.locator('page-filter-results .result-card .location').allTextContents(),
       ['Location:\u00a0\u00a02B', 'Location:\u00a0\u00a02B']);
     assert.equal(await page.locator('page-filter-results .result-card').count(), 4);
+    // Pages pushed with parameters read them through the app's own accessor: Ionic has nothing to warn of.
+    assert.deepEqual(consoleLines.filter((line) => /NavParams/.test(line)), []);
     await context.close();
   });
 

@@ -1,5 +1,5 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, goOfflineAndCloseNoSignal, tabButton, underThumbSize, useApp, visibleAlert } from './harness.mjs';
 
 const app = useApp();
 
@@ -17,9 +17,6 @@ const recordNativeCalls = () => {
     window.__shared.push(data);
   };
 };
-
-const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
-const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 async function tapLocationTwice(page) {
   await tabButton(page, 'location').evaluate((button) => {
@@ -39,12 +36,9 @@ describe('app shell', () => {
 
   it('offline, LOCATION shows No Signal and enables the tab again', async () => {
     const { context, page } = await app.open();
-    await context.setOffline(true);
     // The disconnect shows its own dialog first.
+    await goOfflineAndCloseNoSignal(context, page);
     const dialog = visibleAlert(page);
-    await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();
-    await dialog.getByRole('button', { name: 'CLOSE' }).click();
-    await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
 
     await tabButton(page, 'location').click();
     await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();
@@ -117,6 +111,57 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it('at 360 by 640 every dialog button is a thumb’s size, and No Signal is named and its picture marked', async () => {
+    const phone = { viewport: { width: 360, height: 640 } };
+    const { context, page } = await app.open(phone);
+    await context.setOffline(true);
+    const noSignal = page.getByRole('alertdialog', { name: 'No Signal' });
+    await noSignal.locator('.noSignalTitle').waitFor();
+    assert.equal(await noSignal.locator('img.noSignalIcon').getAttribute('alt'), '');
+    // Measured once the opening animation, which scales the dialog, is over.
+    await eventually(() => underThumbSize(noSignal.locator('button.alert-button')), (small) => assert.deepEqual(small, []));
+    await context.close();
+
+    const located = await app.open({ ...phone, permissions: ['geolocation'], geolocation: { latitude: 44.25, longitude: -72.5 } });
+    await tabButton(located.page, 'location').click();
+    await visibleAlert(located.page).getByText('SHARE YOUR LOCATION').waitFor();
+    const shareButtons = visibleAlert(located.page).locator('button.alert-button');
+    assert.equal(await shareButtons.count(), 2);
+    await eventually(() => underThumbSize(shareButtons), (small) => assert.deepEqual(small, []));
+    await located.context.close();
+
+    const refused = await app.open(phone);
+    await refused.context.clearPermissions();
+    await tabButton(refused.page, 'location').click();
+    await visibleAlert(refused.page).getByText('Please allow the QWB Mobile application access to your location').waitFor();
+    await eventually(() => underThumbSize(visibleAlert(refused.page).locator('button.alert-button')), (small) => assert.deepEqual(small, []));
+    await refused.context.close();
+  });
+
+  it('at 360 px the longest title is whole beside its back button, and the HOME badge is readable', async () => {
+    const { context, page } = await app.open({ viewport: { width: 360, height: 640 } });
+    const badge = tabButton(page, 'home').locator('ion-badge');
+    await badge.waitFor();
+    const look = await badge.evaluate((b) => ({
+      height: b.getBoundingClientRect().height, font: getComputedStyle(b).fontSize, colour: getComputedStyle(b).backgroundColor,
+    }));
+    assert.ok(look.height >= 18, `badge ${look.height} px high`);
+    assert.equal(look.font, '11px');
+    assert.equal(look.colour, 'rgb(245, 61, 61)');
+
+    await tabButton(page, 'resources').click();
+    await page.locator('page-resources .resource-card').first().click();
+    const title = page.locator('page-season-information ion-title');
+    await title.waitFor();
+    assert.equal((await title.textContent()).trim(), 'INFORMATION & RESOURCES');
+    const fit = await title.evaluate((t) => {
+      const inner = t.shadowRoot.querySelector('.toolbar-title');
+      return { needed: inner.scrollWidth, room: inner.clientWidth };
+    });
+    assert.ok(fit.needed <= fit.room, `the title needs ${fit.needed} px and has ${fit.room}`);
+    await context.close();
+  });
+
   it('reports an uncaught error to the error-reporting service', async () => {
     await app.api('/demo/error-reports', { method: 'DELETE' });
     const { context, page } = await app.open();
@@ -126,6 +171,24 @@ describe('app shell', () => {
     await eventually(
       () => app.api('/demo/error-reports'),
       (reports) => assert.ok(reports.some((r) => r.message.includes('uncaught failure from the browser test'))),
+    );
+    await context.close();
+  });
+
+  it('reports a promise rejection nobody handles outside the framework, once the client has loaded', async () => {
+    await app.api('/demo/error-reports', { method: 'DELETE' });
+    const { context, page } = await app.open();
+    // A first report shows that the client's code is there.
+    await page.evaluate(() => setTimeout(() => {
+      throw new Error('client loaded');
+    }));
+    await eventually(() => app.api('/demo/error-reports'), (reports) => assert.equal(reports.length, 1));
+    await page.evaluate(() => window.Zone.root.run(() => {
+      Promise.reject(new Error('unhandled rejection outside the framework'));
+    }));
+    await eventually(
+      () => app.api('/demo/error-reports'),
+      (list) => assert.ok(list.some((r) => r.message === 'Error: unhandled rejection outside the framework')),
     );
     await context.close();
   });

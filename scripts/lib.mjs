@@ -6,6 +6,31 @@ import { fileURLToPath } from 'node:url';
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
+/** The oldest Node that the Angular build runs on; the same as "engines" in package.json. */
+export const MIN_NODE = '20.19.0';
+
+/** Whether a Node version text such as "v20.18.1" is at least MIN_NODE. */
+export function isSupportedNode(version) {
+  const have = version.replace(/^v/, '').split('.').map(Number);
+  const need = MIN_NODE.split('.').map(Number);
+  for (let i = 0; i < need.length; i++) {
+    if ((have[i] ?? 0) !== need[i]) return (have[i] ?? 0) > need[i];
+  }
+  return true;
+}
+
+if (!isSupportedNode(process.version)) {
+  console.error(`Node ${process.version} is too old for this project: it needs Node ${MIN_NODE} or later (see "engines" in package.json).`);
+  process.exit(1);
+}
+
+export const BUILD_INDEX = join(root, 'dist', 'app', 'index.html');
+export const NO_BUILD = 'No demo build in dist/app: run npm run build first (npm test builds it for you).';
+
+export function hasDemoBuild() {
+  return existsSync(BUILD_INDEX);
+}
+
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   if (result.error) throw result.error;

@@ -1,5 +1,5 @@
 // Stand-in for the state portal's agency-alerts feed, with switches the browser tests turn on.
-import { localDateTimeText, readJsonBody, sendJson } from '../server.mjs';
+import { localDateTimeText, readJsonBody, sendJson } from '../http.mjs';
 
 /** Dates as the portal writes them: local date and time without a zone. */
 function at(daysFromToday, hour = 8) {

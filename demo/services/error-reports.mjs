@@ -1,5 +1,5 @@
 // Stand-in for the hosted error-reporting service: keeps what the app's client sends.
-import { readBody, sendJson } from '../server.mjs';
+import { readBody, sendJson } from '../http.mjs';
 
 const reports = [];
 

@@ -1,7 +1,7 @@
 // Stand-ins for the ArcGIS REST map and feature services of the agency, its portal, its hosted organisation
 // and the parks agency: metadata, map images, legends and spatial queries over the features in map-data.mjs.
 import { crc32, deflateSync } from 'node:zlib';
-import { readBody, readJsonBody, sendJson } from '../server.mjs';
+import { readBody, readJsonBody, sendJson } from '../http.mjs';
 import {
   BURN_UNIT_LAYER, FOREST_LAYERS, MERIDIAN_LAYERS, MOBILE_LAYERS, OUTLET_LAYERS, PARK_LAYERS,
   PHEASANT_HABITAT_LAYER, PHEASANT_RELEASE_LAYER,
@@ -308,6 +308,26 @@ export function encodePng(width, height, rgba) {
   ]);
 }
 
+/** The part of a segment that lies on a canvas (with one pixel to spare), or null (Liang-Barsky clipping). */
+export function clipSegment([x0, y0], [x1, y1], width, height) {
+  if (![x0, y0, x1, y1].every(Number.isFinite)) return null;
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  let enter = 0;
+  let leave = 1;
+  for (const [p, q] of [[-dx, x0 + 1], [dx, width + 1 - x0], [-dy, y0 + 1], [dy, height + 1 - y0]]) {
+    if (p === 0) {
+      if (q < 0) return null;
+      continue;
+    }
+    const t = q / p;
+    if (p < 0) enter = Math.max(enter, t);
+    else leave = Math.min(leave, t);
+    if (enter > leave) return null;
+  }
+  return [[x0 + enter * dx, y0 + enter * dy], [x0 + leave * dx, y0 + leave * dy]];
+}
+
 function canvas(width, height) {
   const pixels = Buffer.alloc(width * height * 4);
   const set = (x, y, [r, g, b, a]) => {
@@ -318,7 +338,11 @@ function canvas(width, height) {
     pixels[i + 2] = b;
     pixels[i + 3] = a;
   };
-  const line = ([x0, y0], [x1, y1], color) => {
+  const line = (from, to, color) => {
+    // Only the part on the canvas is walked: a tiny extent makes every line millions of pixels long.
+    const clipped = clipSegment(from, to, width, height);
+    if (!clipped) return;
+    const [[x0, y0], [x1, y1]] = clipped;
     const steps = Math.max(1, Math.ceil(Math.hypot(x1 - x0, y1 - y0)));
     for (let s = 0; s <= steps; s++) {
       const x = x0 + ((x1 - x0) * s) / steps;

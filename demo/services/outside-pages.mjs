@@ -20,8 +20,17 @@ const page = (title) => `<!doctype html>
 <body style="font-family: sans-serif; margin: 2em"><h1>${title}</h1>
 <p>Demo stand-in for an outside web page.</p></body></html>`;
 
+// The state's web portal: the agency's alerts-and-notices page and whatever else lies under it.
+const STATE_PORTAL_PAGES = {
+  '/agencies/qwb/alertsandnotices.html': 'Quellmark Wildboard Alerts and Notices',
+};
+
 export function outsidePageRoutes() {
   return [
+    ['GET', /^\/state-portal(\/.*)?$/, (req, res, match) => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(page(Object.hasOwn(STATE_PORTAL_PAGES, match[1] ?? '') ? STATE_PORTAL_PAGES[match[1]] : 'State of Quellmark'));
+    }],
     ['GET', /^\/outside\/([a-z]+)(?:\/.*)?$/, (req, res, match) => {
       const title = Object.hasOwn(PAGES, match[1]) ? PAGES[match[1]] : null;
       res.writeHead(title ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });

@@ -1,6 +1,6 @@
 // Stand-in for the agency's season-data service, with switches the browser tests turn on.
 import { readFileSync } from 'node:fs';
-import { localDateTimeText, readJsonBody, sendJson } from '../server.mjs';
+import { localDateTimeText, readJsonBody, sendJson } from '../http.mjs';
 
 // The demo build's key, read from its settings so that the two never drift apart.
 const DEMO_KEY = /seasonApiKey:\s*'([^']+)'/.exec(

@@ -1,6 +1,6 @@
 // Stand-ins for the licence vendor's customer service and the Tagwell portal's sign-in pages.
 import { randomBytes } from 'node:crypto';
-import { localDateTimeText, readBody, readJsonBody, sendJson } from '../server.mjs';
+import { decodePathPart, localDateTimeText, readBody, readJsonBody, sendJson } from '../http.mjs';
 
 const TENANT = 'Ntmzk';
 const CODE = /^[A-Z0-9]{6}$/;
@@ -71,7 +71,7 @@ export function vendorRoutes() {
     ['GET', /^\/tagwell\/?$/, (req, res) => page(res, 'Tagwell', '<p>Quellmark Wildboard licence sales (demo).</p>')],
     ['GET', /^\/tagwell\/mobile\/?$/, (req, res) => page(res, 'Tagwell mobile', '<p>Buy a licence or sign in to connect the QWB app (demo).</p>')],
     ['GET', /^\/tagwell\/mobile\/([^/]+)$/, (req, res, m) => {
-      const code = decodeURIComponent(m[1]);
+      const code = decodePathPart(m[1]);
       if (!CODE.test(code)) return page(res, 'Tagwell', '<p>That code is not valid.</p>');
       const options = Object.entries(ACCOUNTS)
         .map(([id, a]) => `<option value="${id}">${escapeHtml(`${a.firstName} ${a.lastName}`)}</option>`).join('');
@@ -79,7 +79,7 @@ export function vendorRoutes() {
 <form method="post"><label>Account <select name="account">${options}</select></label><p><button type="submit">Submit code</button></p></form>`);
     }],
     ['POST', /^\/tagwell\/mobile\/([^/]+)$/, async (req, res, m) => {
-      const code = decodeURIComponent(m[1]);
+      const code = decodePathPart(m[1]);
       const account = new URLSearchParams((await readBody(req)).toString('utf8')).get('account') ?? 'hunter';
       if (!CODE.test(code) || !ACCOUNTS[account]) return page(res, 'Tagwell', '<p>That code is not valid.</p>');
       state.codes.set(code, account);
@@ -87,7 +87,7 @@ export function vendorRoutes() {
     }],
     ['GET', /^\/api\/Auth\/([^/]+)$/, (req, res, m) => {
       if (req.headers.tenantid !== TENANT) return sendJson(res, 400, { error: 'unknown tenant' });
-      const account = state.codes.get(decodeURIComponent(m[1]));
+      const account = state.codes.get(decodePathPart(m[1]));
       if (!account) return sendJson(res, 404, { error: 'code not found' });
       const token = randomBytes(24).toString('hex');
       state.tokens.set(token, account);

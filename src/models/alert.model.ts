@@ -105,13 +105,42 @@ export class AlertModel {
     this.viewed = viewed;
   }
 
+  /**
+   * What makes two alerts the same: title, detail text and the start and expiry days in local time.
+   * Built from the date's parts, not its long text: formatting dates is what made large merges slow.
+   */
+  comparisonKey(): string {
+    return JSON.stringify([this.title, localDayKey(this.startAt), localDayKey(this.expires), this.alertDetailDescription]);
+  }
+
   /** The same alert: same title, detail text and start and expiry days. */
   sameAlertAs(other: AlertModel): boolean {
-    return (
-      this.title === other.title &&
-      this.getStartAt() === other.getStartAt() &&
-      this.getExpires() === other.getExpires() &&
-      this.alertDetailDescription === other.alertDetailDescription
-    );
+    return this.comparisonKey() === other.comparisonKey();
   }
+}
+
+/** The calendar day in local time; every unreadable date is the same day, as its text is. */
+function localDayKey(date: Date | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/**
+ * The merge of a later answer: the alerts of `fresh` less the held ones, counted with their repeats, in answer
+ * order. Each held alert takes out the first equal alert still left, so the later repeats are the ones kept.
+ */
+export function alertsNotHeld(held: readonly AlertModel[], fresh: readonly AlertModel[]): AlertModel[] {
+  const heldCounts = new Map<string, number>();
+  for (const alert of held) {
+    const key = alert.comparisonKey();
+    heldCounts.set(key, (heldCounts.get(key) ?? 0) + 1);
+  }
+  const left: AlertModel[] = [];
+  for (const alert of fresh) {
+    const key = alert.comparisonKey();
+    const count = heldCounts.get(key) ?? 0;
+    if (count > 0) heldCounts.set(key, count - 1);
+    else left.push(alert);
+  }
+  return left;
 }

@@ -31,7 +31,8 @@ describe('readSeasonAnswer', () => {
       element({ Species: 'Deer', DailyLimit: 1, IdenticalDateId: '12', IsSundayHuntingAllowed: null, IsSelected: true }),
       element({ Species: 'Deer ', DailyLimit: 'Unlimited', IdenticalDateId: 12, LicenseYear: 2026 }),
     ];
-    const records = readSeasonAnswer(JSON.stringify(answer));
+    const { records, unnamed } = readSeasonAnswer(JSON.stringify(answer));
+    expect(unnamed).toBe(0);
     expect(records.map((r) => r.Species)).toEqual(['Deer', 'Deer ']);
     expect(records.every((r) => r instanceof SpeciesModel && r.IsSelected === false)).toBe(true);
     expect([records[0].DailyLimit, records[1].DailyLimit]).toEqual([1, 'Unlimited']);
@@ -44,7 +45,7 @@ describe('readSeasonAnswer', () => {
   it('keeps a missing WMU apart from a null one and ignores unknown keys', () => {
     const withoutWmu = element({ Extra: 'ignored' });
     delete withoutWmu['WMU'];
-    const [absent, nullWmu] = readSeasonAnswer(JSON.stringify([withoutWmu, element({ WMU: null })]));
+    const [absent, nullWmu] = readSeasonAnswer(JSON.stringify([withoutWmu, element({ WMU: null })])).records;
     expect(absent.WMU).toBeUndefined();
     expect(nullWmu.WMU).toBeNull();
     expect('Extra' in absent).toBe(false);
@@ -55,7 +56,16 @@ describe('readSeasonAnswer', () => {
     { name: 'an object', body: '{"message":"updating"}' },
     { name: 'null', body: 'null' },
   ])('gives no records for $name', ({ body }) => {
-    expect(readSeasonAnswer(body)).toEqual([]);
+    expect(readSeasonAnswer(body)).toEqual({ records: [], unnamed: 0 });
+  });
+
+  it('leaves out and counts elements whose species name is null, a number, an object or missing', () => {
+    const missing = element();
+    delete missing['Species'];
+    const answer = [element({ Species: null }), element({ Species: 'Bear' }), element({ Species: 7 }), missing, element({ Species: {} })];
+    const { records, unnamed } = readSeasonAnswer(JSON.stringify(answer));
+    expect(records.map((r) => r.Species)).toEqual(['Bear']);
+    expect(unnamed).toBe(4);
   });
 
   it.each([

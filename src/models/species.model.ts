@@ -94,15 +94,26 @@ export class SpeciesModel {
   }
 }
 
+/** The records of one answer, and how many elements were left out for want of a species name. */
+export interface SeasonAnswer {
+  readonly records: SpeciesModel[];
+  readonly unnamed: number;
+}
+
 /**
  * The records of one answer body, in answer order. A body that is not JSON, or an element that is not
- * an object, throws; an empty list, an object or null give no records.
+ * an object, throws; an empty list, an object or null give no records. An element whose `Species` is not a
+ * text is left out and counted: the species name keys every grid, sort and selection.
  */
-export function readSeasonAnswer(body: string): SpeciesModel[] {
+export function readSeasonAnswer(body: string): SeasonAnswer {
   const answer: unknown = JSON.parse(body);
-  if (!Array.isArray(answer)) return [];
-  return answer.map((item: unknown) => {
+  if (!Array.isArray(answer)) return { records: [], unnamed: 0 };
+  const records: SpeciesModel[] = [];
+  let unnamed = 0;
+  for (const item of answer as unknown[]) {
     if (typeof item !== 'object' || item === null) throw new TypeError('A season record is not an object');
-    return SpeciesModel.fromJson(item as SpeciesJson);
-  });
+    if (typeof (item as SpeciesJson).Species === 'string') records.push(SpeciesModel.fromJson(item as SpeciesJson));
+    else unnamed++;
+  }
+  return { records, unnamed };
 }

@@ -16,6 +16,30 @@ export abstract class ErrorReportingAdapter {
 
 type SentryClient = typeof import('./sentry-client');
 
+interface ZoneStatics {
+  __symbol__(name: string): string;
+  [hook: string]: unknown;
+}
+
+/**
+ * Zone.js settles the rejections of its promises itself: no `unhandledrejection` event reaches the window's
+ * listeners (the one it means to dispatch fails to build), so neither the client's capture nor ours hears
+ * of a rejection nobody handles outside Angular's zone. Zone.js calls this hook for each; it stays for the run.
+ * Rejections inside Angular's zone go to the app's error handler instead and never reach the hook.
+ */
+function onZoneUnhandledRejection(report: (reason: unknown) => void): void {
+  const zone = (window as { Zone?: ZoneStatics }).Zone;
+  if (typeof zone?.__symbol__ !== 'function') return;
+  const hook = zone.__symbol__('unhandledPromiseRejectionHandler');
+  const previous = zone[hook];
+  zone[hook] = function (this: unknown, failure: unknown) {
+    // Zone.js hands either the rejection itself or an error that wraps it.
+    const wrapped = typeof failure === 'object' && failure !== null && 'rejection' in failure;
+    report(wrapped ? (failure as { rejection: unknown }).rejection : failure);
+    if (typeof previous === 'function') previous.call(this, failure);
+  };
+}
+
 /**
  * The client's code is loaded beside the first screen rather than before it; what is
  * captured meanwhile, uncaught window errors included, is sent once it is there.
@@ -29,6 +53,7 @@ export class SentryErrorReportingAdapter extends ErrorReportingAdapter {
     const onRejection = (event: PromiseRejectionEvent) => this.captureError(event.reason);
     window.addEventListener('error', onError);
     window.addEventListener('unhandledrejection', onRejection);
+    onZoneUnhandledRejection((reason) => this.captureError(reason));
     this.client = import('./sentry-client').then((sentry) => {
       window.removeEventListener('error', onError);
       window.removeEventListener('unhandledrejection', onRejection);

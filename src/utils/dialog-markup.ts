@@ -6,3 +6,11 @@ export function noSignalStyleMessage(headline: string, sentence: string): string
     `<div class="noSignalMessage">${sentence}</div>`
   );
 }
+
+/**
+ * The dialog markup's sanitiser drops alt texts. The head picture only repeats the headline, so once the dialog
+ * is built it is marked as decoration, which readers skip.
+ */
+export function markHeadPictureDecorative(dialog: Pick<HTMLElement, 'querySelector'>): void {
+  dialog.querySelector('img.noSignalIcon')?.setAttribute('alt', '');
+}

@@ -58,7 +58,8 @@ describe('openExternalUrl', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', '//evil.example/x'])(
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', '//evil.example/x',
+    '/\\evil.example', '\\/evil.example', '\\\\evil.example', ' /\\evil.example'])(
     'drops %j without opening anything',
     (address) => {
       const { win, open } = fakeWindow('available');

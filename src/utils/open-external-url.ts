@@ -8,7 +8,8 @@ export function isAllowedAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   // Browsers ignore blanks and control characters when they read a scheme.
   const compact = url.replace(/[\u0000-\u0020\u007f]/g, '');
-  if (compact === '' || compact.startsWith('//') || compact.startsWith('\\')) return false;
+  // Two slashes in any mix start an address on another host, which browsers read as http.
+  if (compact === '' || /^[\\/]{2}/.test(compact) || compact.startsWith('\\')) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(compact);
   return scheme ? ALLOWED_SCHEMES.has(scheme[1].toLowerCase()) : true;
 }

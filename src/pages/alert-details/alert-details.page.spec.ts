@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertModel } from '../../models/alert.model';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
-import { AlertService } from '../../providers/alert/alert.service';
-import { APP_SETTINGS } from '../../settings';
-import { AlertsPage } from '../alerts/alerts.page';
+import { AlertsModule } from '../alerts/alerts.module';
 import { AlertDetailsPage } from './alert-details.page';
 import { PageParams } from '../../providers/navigation/page-params';
 
@@ -16,25 +13,29 @@ const hostile = AlertModel.fromFeed({
   AlertDetailDescription: '<p>Closed <b>today</b></p><img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script>',
 });
 
-describe('alert pages', () => {
+describe('AlertDetailsPage', () => {
   let analytics: FakeAnalyticsAdapter;
+  let warn: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
+    // Angular warns each time its sanitiser drops the hostile parts.
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     analytics = new FakeAnalyticsAdapter();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
-      declarations: [AlertDetailsPage, AlertsPage],
+      imports: [AlertsModule],
       providers: [
         { provide: PageParams, useValue: new PageParams({ post: hostile }) },
         { provide: AnalyticsAdapter, useValue: analytics },
-        { provide: AlertService, useValue: { getAllAlerts: () => [hostile] } },
       ],
     });
   });
 
+  afterEach(() => warn.mockRestore());
+
   it('shows the detail markup without scripts or event handlers and records its screen', () => {
     const fixture = TestBed.createComponent(AlertDetailsPage);
     fixture.detectChanges();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
     const description: HTMLElement = fixture.nativeElement.querySelector('.alertDescription');
     expect(description.querySelector('b')?.textContent).toBe('today');
     expect(description.innerHTML).not.toMatch(/onerror|<script/i);
@@ -43,15 +44,10 @@ describe('alert pages', () => {
     expect(analytics.setCurrentScreen).toHaveBeenCalledWith('alert-details');
   });
 
-  it('shows its title in capitals and opens the agency’s alert-details page for a tapped alert', () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const fixture = TestBed.createComponent(AlertsPage);
+  it('draws a visible divider between the date and the details', () => {
+    const fixture = TestBed.createComponent(AlertDetailsPage);
     fixture.detectChanges();
-    const title: HTMLElement = fixture.nativeElement.querySelector('ion-title');
-    expect(getComputedStyle(title).textTransform).toBe('uppercase');
-    fixture.nativeElement.querySelector('ion-item').click();
-    expect(open).toHaveBeenCalledWith(`${TestBed.inject(APP_SETTINGS).agencySiteUrl}/Pages/AlertDetails.aspx`, '_blank', 'noopener');
-    expect(hostile.getViewed()).toBe(false);
-    open.mockRestore();
+    const divider = getComputedStyle(fixture.nativeElement.querySelector('hr'));
+    expect([divider.borderTopStyle, divider.borderTopWidth]).toEqual(['solid', '1px']);
   });
 });

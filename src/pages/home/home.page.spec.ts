@@ -8,6 +8,8 @@ import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
+import { HttpAdapter } from '../../platform/http.adapter';
+import { FakeHttpAdapter } from '../../platform/http.fake';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { FakePlatformAdapter } from '../../platform/platform.fake';
 import { MyLicensesPage } from '../my-licenses/my-licenses.page';
@@ -18,7 +20,7 @@ describe('HomePage', () => {
   let platform: FakePlatformAdapter;
   let analytics: FakeAnalyticsAdapter;
   let reporting: FakeErrorReportingAdapter;
-  let loadAlertsData: ReturnType<typeof vi.fn>;
+  let loadAlertsData: ReturnType<typeof vi.spyOn>;
   let online: boolean;
   let push: ReturnType<typeof vi.fn>;
 
@@ -27,7 +29,6 @@ describe('HomePage', () => {
     platform = new FakePlatformAdapter();
     analytics = new FakeAnalyticsAdapter();
     reporting = new FakeErrorReportingAdapter();
-    loadAlertsData = vi.fn();
     online = true;
     push = vi.fn(async () => true);
     TestBed.configureTestingModule({
@@ -35,22 +36,26 @@ describe('HomePage', () => {
         { provide: PlatformAdapter, useValue: platform },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: ErrorReportingAdapter, useValue: reporting },
-        { provide: AlertService, useValue: { loadAlertsData, hasAlerts: () => true } },
+        { provide: HttpAdapter, useValue: new FakeHttpAdapter() },
         { provide: ConnectivityService, useValue: { isOnline: () => online } },
         { provide: NavigationService, useValue: { push } },
       ],
     });
+    // The service's poll is real; only the loads it starts are counted.
+    loadAlertsData = vi.spyOn(TestBed.inject(AlertService), 'loadAlertsData').mockImplementation(() => undefined);
   });
 
   afterEach(() => vi.useRealTimers());
 
   async function startHome(): Promise<HomePage> {
-    const page = runInInjectionContext(TestBed.inject(Injector), () => new HomePage());
+    const page = newHome();
     page.ngOnInit();
     page.ionViewDidEnter();
     await platform.becomeReady();
     return page;
   }
+
+  const newHome = () => runInInjectionContext(TestBed.inject(Injector), () => new HomePage());
 
   it('online at platform ready loads at once, then every 60 seconds', async () => {
     await startHome();
@@ -79,6 +84,17 @@ describe('HomePage', () => {
     loadAlertsData.mockClear();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(loadAlertsData).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second home screen object asking for a poll adds no poll: one load a minute for the run', async () => {
+    await startHome();
+    const second = newHome();
+    second.ngOnInit();
+    second.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    loadAlertsData.mockClear();
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect(loadAlertsData).toHaveBeenCalledTimes(3);
   });
 
   it('ends the poll and reports under "home" when a tick raises', async () => {

@@ -10,9 +10,6 @@ import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { APP_SETTINGS } from '../../settings';
 import { openExternalUrl } from '../../utils/open-external-url';
-import { SinglePoll } from '../../utils/single-poll';
-
-export const ALERTS_POLL_PERIOD_MS = 60_000;
 
 /** One row of the screen: a picture on the primary colour, or an icon on red with a red label; an end icon. */
 interface HomeRow {
@@ -40,13 +37,6 @@ export class HomePage implements OnInit {
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
 
-  // However often the screen asks, one poll runs for the whole run.
-  private readonly alertPoll = new SinglePoll(
-    ALERTS_POLL_PERIOD_MS,
-    () => this.alertService.loadAlertsData(),
-    (err) => this.ravenErrorHandler.handleCustomError(err, 'home'),
-  );
-
   protected readonly rows: readonly HomeRow[] = [
     { label: 'VIEW MY LICENSES', picture: 'assets/thumbnails/QWB-ViewMyLicense.png', endIcon: 'arrow-forward',
       placement: 'atBottom', action: () => this.onViewLicensesClicked() },
@@ -72,7 +62,7 @@ export class HomePage implements OnInit {
   }
 
   setupAlertObservable(): void {
-    this.alertPoll.start();
+    this.alertService.startPolling('home');
   }
 
   onViewLicensesClicked(): void {

@@ -182,6 +182,17 @@ describe('MyLicensesPage', () => {
     open.mockRestore();
   });
 
+  it('the no-licence link opens the bare mobile page in a window that cannot reach back', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const link = document.createElement('a');
+    const create = alerts.create.getMockImplementation()!;
+    alerts.create.mockImplementationOnce(async (options) => Object.assign(await create(options), { querySelector: () => link }));
+    await newPage().NoLicenseData();
+    link.dispatchEvent(new MouseEvent('click', { cancelable: true }));
+    expect(open.mock.calls).toEqual([[`${TestBed.inject(APP_SETTINGS).portalUrl}/mobile/`, '_blank', 'noopener']]);
+    open.mockRestore();
+  });
+
   it('an Auth answer without a token stores nothing and loads nothing', async () => {
     http.get.mockResolvedValue(okResponse('{}'));
     const page = newPage();

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CustomerLicenseModel } from '../../models/customer-license.model';
 import { DigitalLicenseModel } from '../../models/digital-license.model';
-import { retry } from '../../models/promise-retry';
+import { retry } from '../../utils/promise-retry';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { DigitalLicensesService } from '../../providers/digital-licenses/digital-licenses.service';
 import { LicenseStorageService } from '../../providers/digital-licenses/license-storage.service';
@@ -244,7 +244,7 @@ export class MyLicensesPage implements OnDestroy {
     // The markup sanitiser drops link targets: open the page in a new window ourselves.
     alert.querySelector('.purchaseLink')?.addEventListener('click', (event) => {
       event.preventDefault();
-      window.open(bareMobile, '_blank');
+      window.open(bareMobile, '_blank', 'noopener');
     });
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertFeedItem, UNREADABLE_DATE_TEXT } from '../../models/alert.model';
+import { AlertFeedItem, AlertModel, UNREADABLE_DATE_TEXT } from '../../models/alert.model';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { HttpAdapter } from '../../platform/http.adapter';
@@ -91,6 +91,22 @@ describe('AlertService', () => {
     expect(titles()).toEqual(held);
     expect(service.unviewedAlertsCount()).toBe(held.length);
     expect(service.hasAlerts()).toBe(held.length > 0);
+  });
+
+  it('a held alert takes out the first equal alert of the answer; the later repeat is the one added', async () => {
+    await loadAnswers([A], [item('A', A.StartAt!, { Description: 'first' }), item('A', A.StartAt!, { Description: 'second' })]);
+    expect(service.getAllAlerts().map((alert) => alert.getDescription())).toEqual(['A', 'second']);
+  });
+
+  it('merges a large answer of one title by keying each alert once, not pair by pair', async () => {
+    const many = (count: number, offset: number) =>
+      Array.from({ length: count }, (_, i) => item('Closure', A.StartAt!, { AlertDetailDescription: `<p>${(i + offset) % 300}</p>` }));
+    await loadAnswers(many(300, 0));
+    const keys = vi.spyOn(AlertModel.prototype, 'comparisonKey');
+    await loadAnswers(many(300, 150));
+    expect(keys.mock.calls.length).toBeLessThanOrEqual(600);
+    expect(service.allAlertsCount()).toBe(300);
+    keys.mockRestore();
   });
 
   it('keeps alerts with the same start in their order', async () => {

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertFeedItem, AlertModel } from '../../models/alert.model';
-import { retry } from '../../models/promise-retry';
+import { AlertFeedItem, AlertModel, alertsNotHeld } from '../../models/alert.model';
+import { retry } from '../../utils/promise-retry';
 import { HttpAdapter } from '../../platform/http.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { APP_SETTINGS } from '../../settings';
 import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';
+import { SinglePoll } from '../../utils/single-poll';
 
 const FEED_PATH = '/Alerts/AgencyAlerts.svc/qwb';
+export const ALERTS_POLL_PERIOD_MS = 60_000;
 
 /** Start time for sorting; alerts without a readable start go last. */
 function startKey(alert: AlertModel): number {
@@ -25,6 +27,21 @@ export class AlertService {
   qwb_Alerts: AlertModel[] = [];
   qwb_NewAlerts: AlertModel[] = [];
   alertDetails: unknown = [];
+
+  private poll?: SinglePoll;
+
+  /**
+   * Starts the 60-second poll of the feed unless it runs already: one poll for the run, whichever screen asks
+   * and however often. A tick that raises ends the poll and is reported under the tag of the first request.
+   */
+  startPolling(errorPage: string): void {
+    this.poll ??= new SinglePoll(
+      ALERTS_POLL_PERIOD_MS,
+      () => this.loadAlertsData(),
+      (err) => this.errorHandler.handleCustomError(err, errorPage),
+    );
+    this.poll.start();
+  }
 
   /** Starts one load of the feed and returns at once. */
   loadAlertsData(): void {
@@ -56,12 +73,7 @@ export class AlertService {
   /** Appends the new alerts that are not held yet, counting repeats. */
   addNewQWBAlerts(): void {
     if (this.qwb_NewAlerts.length === 0) return;
-    const remaining = [...this.qwb_NewAlerts];
-    for (const held of this.qwb_Alerts) {
-      const index = remaining.findIndex((candidate) => held.sameAlertAs(candidate));
-      if (index >= 0) remaining.splice(index, 1);
-    }
-    this.qwb_Alerts.push(...remaining);
+    for (const alert of alertsNotHeld(this.qwb_Alerts, this.qwb_NewAlerts)) this.qwb_Alerts.push(alert);
     this.resetQWBNewAlerts();
   }
 

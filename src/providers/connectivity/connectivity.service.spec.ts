@@ -98,6 +98,7 @@ describe('ConnectivityService', () => {
     const { options } = noSignalDialogs()[0];
     expect(options.buttons).toEqual(['CLOSE']);
     expect(options.backdropDismiss).toBe(true);
+    expect(options.htmlAttributes).toEqual({ 'aria-label': 'No Signal' });
     const message = String(options.message);
     expect(message).toContain('<img class="noSignalIcon" src="assets/icon/NoSignal.svg">');
     expect(message).toContain('<div class="noSignalTitle">No Signal</div>');

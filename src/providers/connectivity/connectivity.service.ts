@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { NetworkAdapter } from '../../platform/network.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';
-import { noSignalStyleMessage } from '../../utils/dialog-markup';
+import { markHeadPictureDecorative, noSignalStyleMessage } from '../../utils/dialog-markup';
 
 const NO_SIGNAL_MESSAGE = noSignalStyleMessage(
   'No Signal',
@@ -105,6 +105,8 @@ export class ConnectivityService {
       buttons: ['CLOSE'],
       backdropDismiss: true,
       cssClass: 'noSignalAlert',
+      // The dialog has no header for Ionic to name it by.
+      htmlAttributes: { 'aria-label': 'No Signal' },
     });
   }
 
@@ -119,7 +121,9 @@ export class ConnectivityService {
   }
 
   private async presentNoSignal(): Promise<void> {
-    await (await this.createNoSignal()).present();
+    const dialog = await this.createNoSignal();
+    markHeadPictureDecorative(dialog);
+    await dialog.present();
   }
 
   /** The dialog's code and picture are fetched on first use: fetch them while there is a network. */

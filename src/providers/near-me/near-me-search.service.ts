@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LayerRecord } from '../../models/map-catalogue/map-records';
 import { MapLayerUrls } from '../../models/map-catalogue/map-layer-urls';
 import { NearMeResultLists, NearMeResultModel, emptyResultLists } from '../../models/near-me-result.model';
-import { retry } from '../../models/promise-retry';
+import { retry } from '../../utils/promise-retry';
 import { reportableKitFailure } from '../map-kit/kit-failure';
 import { MapQueryLoader } from '../map-kit/map-query.loader';
 import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';

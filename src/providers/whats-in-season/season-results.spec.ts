@@ -130,6 +130,22 @@ describe('joinLocations', () => {
     joinLocations(records);
     expect(records.map((r) => r.WMU)).toEqual(['4A', undefined, '4A']);
   });
+
+  it.each([
+    { name: 'the same choice twice, as a double tap gives', first: 'All', second: 'All', shown: ['2A, 2B, 2C, 3A', '2A, 2B, 2C, 3A'] },
+    { name: 'one unit after "All"', first: 'All', second: '2B', shown: ['2A, 2B, 2C, 3A', '2B'] },
+    { name: '"All" after one unit', first: '2C', second: 'All', shown: ['2A, 2B, 2C, 3A', '2A, 2B, 2C, 3A'] },
+  ])('joining again adds nothing to the shared records: $name', ({ first, second, shown }) => {
+    const shared = ['2A', '2B', '2C', '3A'].map((WMU) => season({ WMU, IdenticalDateId: 9 }));
+    const results = (region: string) => {
+      const kept = keptRecords(shared, { dateType: 'All', region, date: '', isSunday: false });
+      joinLocations(kept);
+      return kept;
+    };
+    results(first);
+    const kept = results(second);
+    expect([shared[0].WMU, kept[0].WMU]).toEqual(shown);
+  });
 });
 
 describe('sortByStartDate', () => {

@@ -21,10 +21,20 @@ export const GAME_TYPE_SECTIONS: readonly { readonly gameType: string; readonly 
   { gameType: 'Furbearers', title: 'FURBEARERS', flag: 'displayFurbearers' },
 ];
 
+// The joined text replaces WMU in the shared records; each record's own location is kept here, so a later
+// results screen tests and joins what the service sent, not an earlier screen's join.
+const ownLocations = new WeakMap<SpeciesModel, SpeciesModel['WMU']>();
+
+/** The location the service sent for the record, before any join wrote into it. */
+export function ownLocation(record: SpeciesModel): SpeciesModel['WMU'] {
+  return ownLocations.has(record) ? ownLocations.get(record) : record.WMU;
+}
+
 /** "Statewide" and null hold everywhere; a record without a location only shows for "All". */
 export function passesLocation(record: SpeciesModel, region: string): boolean {
   if (region === 'All') return true;
-  return record.WMU === region || record.WMU === 'Statewide' || record.WMU === null;
+  const location = ownLocation(record);
+  return location === region || location === 'Statewide' || location === null;
 }
 
 /** Both ends inclusive, by calendar date on the device's clock; a record without readable dates is out. */
@@ -62,7 +72,7 @@ export function sectionFlags(records: readonly SpeciesModel[]): Record<SectionFl
  * Writes into every record the locations of its season: the locations of the records that share its
  * IdenticalDateId, in order, joined by ", ". Seasons are told apart as the result sections tell them
  * apart. A location that is not a text (null holds everywhere) is left out of the join; a season
- * without any text keeps its own values.
+ * without any text keeps its own values. Joining again starts from each record's own location.
  */
 export function joinLocations(records: readonly SpeciesModel[]): void {
   const seasons: { id: unknown; members: SpeciesModel[] }[] = [];
@@ -73,10 +83,13 @@ export function joinLocations(records: readonly SpeciesModel[]): void {
     else seasons.push({ id: record.IdenticalDateId, members: [record] });
   }
   for (const { members } of seasons) {
-    const locations = members.map((record) => record.WMU).filter((wmu): wmu is string => typeof wmu === 'string' && wmu !== '');
+    const locations = members.map(ownLocation).filter((wmu): wmu is string => typeof wmu === 'string' && wmu !== '');
     if (locations.length === 0) continue;
     const joined = locations.join(', ');
-    for (const record of members) record.WMU = joined;
+    for (const record of members) {
+      if (!ownLocations.has(record)) ownLocations.set(record, record.WMU);
+      record.WMU = joined;
+    }
   }
 }
 

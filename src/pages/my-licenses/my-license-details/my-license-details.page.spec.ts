@@ -18,7 +18,7 @@ describe('MyLicenseDetailsPage', () => {
   async function barcodeOf(customerNumber: string | number | undefined) {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [IonicModule],
       declarations: [MyLicenseDetailsPage],
       providers: [
         { provide: PageParams, useValue: new PageParams({ post: CustomerLicenseModel.fromVendor({ customerNumber, firstName: 'Ada', lastName: 'Thornbury' }) }) },

@@ -114,6 +114,19 @@ describe('WhatsInSeasonPage', () => {
     ]);
   });
 
+  it('leaves out records without a species name, reports them once and shows the rest', async () => {
+    show();
+    const unnamed = [{ ...seasonJson(), Species: null }, { ...seasonJson(), Species: 7 }, { ...seasonJson(), Species: undefined }];
+    await answer('2026', JSON.stringify([seasonJson({ Species: 'Bear' }), ...unnamed, seasonJson({ Species: 'Coyote', GameType: 'Furbearers' })]));
+    page.toggleSpeciesDisplay();
+    const element = render();
+    expect(cardTexts(element, 'BIG GAME')).toEqual(['Bear']);
+    expect(cardTexts(element, 'FURBEARERS')).toEqual(['Coyote']);
+    expect(reporting.captureError).toHaveBeenCalledExactlyOnceWith(expect.any(TypeError), { page: 'WhatsInSeason-loadSpeciesData' });
+    page.filterResults();
+    expect(push.mock.lastCall![1].selectedSpecies.map((r: { Species: string }) => r.Species)).toEqual(['Bear', 'Coyote']);
+  });
+
   it('keeps working with one year when the other fails, reporting only error objects', async () => {
     show();
     owed.get('2026')!.reject(failure(503, 'Service Unavailable'));

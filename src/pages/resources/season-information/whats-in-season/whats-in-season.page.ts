@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { SpeciesModel, readSeasonAnswer } from '../../../../models/species.model';
-import { retry } from '../../../../models/promise-retry';
+import { retry } from '../../../../utils/promise-retry';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
 import {
@@ -79,8 +79,14 @@ export class WhatsInSeasonPage {
     const list = this.qwb_Species;
     try {
       const response = await retry(3, () => this.whatsInSeasonService.loadSpeciesDataAWS(year));
-      const records = readSeasonAnswer(response.data);
+      const { records, unnamed } = readSeasonAnswer(response.data);
       if (list !== this.qwb_Species) return;
+      if (unnamed > 0) {
+        this.ravenErrorHandler.handleCustomError(
+          new TypeError(`${unnamed} season records of ${year.trim()} have no species name and are not shown`),
+          'WhatsInSeason-loadSpeciesData',
+        );
+      }
       for (const record of records) list.push(record);
       this.populateSpeciesImagePath();
       this.enableFilter = true;

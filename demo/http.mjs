@@ -1,0 +1,59 @@
+// What every stand-in service of the demo server needs to read requests and answer them.
+
+/** A request the demo cannot act on; the server answers it with its status and message. */
+export class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+export function sendJson(res, status, body) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+export function readBody(req, limit = 1024 * 1024) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new HttpError(413, 'body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The JSON object of a demo switch request; an empty body is an empty object, anything else but an object is refused. */
+export async function readJsonBody(req) {
+  const text = (await readBody(req)).toString('utf8');
+  if (text.trim() === '') return {};
+  let body;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'the body is not JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'the body is not a JSON object');
+  return body;
+}
+
+/** A path segment as sent; bad percent-encoding is the client's fault, not the server's. */
+export function decodePathPart(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'bad percent-encoding');
+  }
+}
+
+/** A date and time as the stand-in services write them: local, without a zone ("2027-01-01T08:00:00"). */
+export function localDateTimeText(date) {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}

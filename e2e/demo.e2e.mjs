@@ -1,0 +1,79 @@
+// The demo server itself: every outside page the app may open answers, and bad requests are refused, not fatal.
+import { readFileSync, readdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { createDemoServer } from '../demo/server.mjs';
+
+const settingsText = readFileSync(new URL('../src/settings/settings.demo.ts', import.meta.url), 'utf8');
+
+/** The demo settings' page addresses on the demo's own origin, as paths, and the paths the app adds to them. */
+function outsidePages() {
+  const pages = Object.fromEntries([...settingsText.matchAll(/(\w+Url): `\$\{origin\}(\/[^`]*)`/g)].map(([, key, path]) => [key, path]));
+  return [
+    ...Object.entries(pages).map(([key, path]) => [key, path]),
+    ['the alerts-and-notices page', `${pages.statePortalUrl}/agencies/qwb/alertsandnotices.html`],
+    ['the alert-details page', `${pages.agencySiteUrl}/Pages/AlertDetails.aspx`],
+    ['the bare mobile page', `${pages.portalUrl}/mobile/`],
+    ['a web map search', `${pages.webMapUrl}?q=44.26,-72.58`],
+  ];
+}
+
+describe('demo server', () => {
+  let server;
+  let base;
+
+  before(async () => {
+    server = createDemoServer();
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${server.address().port}`;
+  });
+
+  after(() => new Promise((resolve) => server.close(resolve)));
+
+  it('answers every outside page address of the demo settings with a small page', async () => {
+    const pages = outsidePages();
+    assert.ok(pages.length >= 12, `found ${pages.length} addresses`);
+    for (const [name, path] of pages) {
+      const response = await fetch(base + path);
+      assert.equal(response.status, 200, `${name}: ${path}`);
+      assert.match(response.headers.get('content-type'), /^text\/html/, name);
+      assert.match(await response.text(), /<title>[^<]+<\/title>/, name);
+    }
+  });
+
+  it('draws a map image of a one-metre extent at once, its lines clipped to the picture', async () => {
+    // One metre across the agency's headquarters, where the layers' lines run far beyond the picture.
+    const [x, y] = [-8080000, 5504000];
+    const params = new URLSearchParams({ bbox: `${x},${y},${x + 1},${y + 1}`, size: '400,400', f: 'image', bboxSR: '102100' });
+    const started = Date.now();
+    const response = await fetch(`${base}/arcgis/rest/services/QWB/QWB_Mobile/MapServer/export?${params}`);
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'image/png');
+    await response.arrayBuffer();
+    assert.ok(Date.now() - started < 2000, `took ${Date.now() - started} ms`);
+  });
+
+  it('its services take their helpers from demo/http.mjs, not from the server that imports them', () => {
+    const services = new URL('../demo/services/', import.meta.url);
+    for (const file of readdirSync(services).filter((name) => name.endsWith('.mjs'))) {
+      assert.doesNotMatch(readFileSync(new URL(file, services), 'utf8'), /from '\.\.\/server\.mjs'/, file);
+    }
+  });
+
+  const badRequests = [
+    { name: 'bad percent-encoding in a file path', path: '/assets/%E0%A4%A.png' },
+    { name: 'bad percent-encoding in a sign-in code', path: '/tagwell/mobile/%E0%A4%A' },
+    ...['/demo/alerts', '/demo/season', '/demo/vendor'].flatMap((path) => [
+      { name: `null to ${path}`, path, body: 'null' },
+      { name: `malformed JSON to ${path}`, path, body: '{"mode":' },
+      { name: `a list to ${path}`, path, body: '[]' },
+    ]),
+  ];
+  for (const { name, path, body } of badRequests) {
+    it(`answers ${name} with 400 and no exception text`, async () => {
+      const response = await fetch(base + path, body === undefined ? {} : { method: 'POST', body });
+      assert.equal(response.status, 400);
+      assert.doesNotMatch(await response.text(), /Error|at /);
+    });
+  }
+});
