@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { FileOpener } from '@capacitor-community/file-opener';
 
 /** Hands a local file to the system, which shows it with an app that handles its type. */
 export abstract class FileOpenerAdapter {
@@ -8,7 +7,9 @@ export abstract class FileOpenerAdapter {
 
 @Injectable()
 export class CapacitorFileOpenerAdapter extends FileOpenerAdapter {
-  open(filePath: string, contentType: string): Promise<void> {
-    return FileOpener.open({ filePath, contentType });
+  // The plugin comes with the first file opened; the start-up code does not carry it.
+  async open(filePath: string, contentType: string): Promise<void> {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
+    await FileOpener.open({ filePath, contentType });
   }
 }

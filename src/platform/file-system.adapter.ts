@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** Files of the app package (its web content) and the app's own data folders. */
 export abstract class FileSystemAdapter {
@@ -32,6 +31,8 @@ export class CapacitorFileSystemAdapter extends FileSystemAdapter {
   // assets), so the file is read through the web view, which serves the package, and written out.
   async copyPackagedFileToExternal(packagedPath: string): Promise<string> {
     const data = await blobToBase64(await (await this.fetchPackaged(packagedPath)).blob());
+    // The plugin comes with the first copy; the start-up code does not carry it.
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { uri } = await Filesystem.writeFile({ path: fileNameOf(packagedPath), data, directory: Directory.External });
     return uri;
   }

@@ -8,8 +8,10 @@ import { QwbContactsPage } from './qwb-contacts/qwb-contacts.page';
 import { ReportViolationPage } from './report-violation/report-violation.page';
 import { RoadKillPage } from './road-kill/road-kill.page';
 
-// Imported by the eager module tree, so these registrations sit in the root injector: one instance each,
-// shared with the tab bar and the near-me pages.
+export { ContactWildboardPage };
+
+// The module's code is fetched with the first tap on its hub card, and no injector of its own is made: its
+// pages receive the app-wide instances of these services, the same the tab bar and the near-me pages use.
 @NgModule({
   declarations: [ContactWildboardPage, QwbContactsPage, ReportViolationPage, RoadKillPage],
   imports: [IonicModule],
