@@ -92,6 +92,23 @@ describe('contact hub and office contacts', () => {
     await context.close();
   });
 
+  it('a double tap on the hub card and on a hub row opens each screen once', async () => {
+    const { context, page } = await app.open({ permissions: ['geolocation'], geolocation: AT_HARLOW });
+    await tabButton(page, 'resources').click();
+    const doubleTap = (locator) => locator.evaluate((el) => {
+      el.click();
+      el.click();
+    });
+    await doubleTap(page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' }));
+    await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-contact-wildboard'));
+    await doubleTap(page.locator('page-contact-wildboard .labelButton', { hasText: 'Contact Wildboard' }));
+    await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-qwb-contacts'));
+    await eventually(() => officeLines(page), (l) => assert.equal(l[0], '0 miles'));
+    const stack = await page.locator('ion-tab[tab=resources] ion-nav > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+    assert.deepEqual(stack, ['page-resources', 'page-contact-wildboard', 'page-qwb-contacts']);
+    await context.close();
+  });
+
   it('a tap on a row picture and on its label open the same page', async () => {
     const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
     await page.locator('page-contact-wildboard .pictureButton').nth(0).click();

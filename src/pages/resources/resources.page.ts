@@ -37,6 +37,8 @@ export class ResourcesPage implements OnInit {
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
 
   resourcesModels: ResourcesModel[] = [];
+  /** Set while a card's screen is being fetched and pushed, so that a double tap opens it once. */
+  private opening = false;
 
   protected readonly campaignPictureText = 'Wild Quellmark: hunt it, share it, keep it wild';
 
@@ -62,10 +64,15 @@ export class ResourcesPage implements OnInit {
   navigate(id: number): void {
     const page = CARD_PAGES.get(id);
     if (page) {
-      page().then(
-        (loaded) => this.navigation.push(loaded),
-        (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'),
-      );
+      if (this.opening) return;
+      this.opening = true;
+      page()
+        .then(
+          (loaded) => this.navigation.push(loaded),
+          (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'),
+        )
+        .catch(() => undefined)
+        .finally(() => (this.opening = false));
     } else if (id === OUTREACH_CAMPAIGN_CARD) {
       openExternalUrl(window as NativeWindow, this.settings.outreachCampaignUrl);
     }

@@ -19,6 +19,8 @@ interface HubRow {
 })
 export class ContactWildboardPage {
   private readonly navCtrl = inject(NavigationService);
+  /** Set while a row's screen is being pushed, so that a double tap opens it once. */
+  private opening = false;
 
   protected readonly rows: readonly HubRow[] = [
     { label: 'Report a Violation', picture: 'assets/thumbnails/IMG_0244.png', action: () => this.onViolationClicked() },
@@ -30,14 +32,23 @@ export class ContactWildboardPage {
   protected readonly photographers = 'Dana Whitlock, Marcus Ebbing, Priya Halloran and Tom Castellane';
 
   onViolationClicked(): void {
-    void this.navCtrl.push(ReportViolationPage);
+    this.open(ReportViolationPage);
   }
 
   onRoadKillClicked(): void {
-    void this.navCtrl.push(RoadKillPage);
+    this.open(RoadKillPage);
   }
 
   onContactsClicked(): void {
-    void this.navCtrl.push(QwbContactsPage);
+    this.open(QwbContactsPage);
+  }
+
+  private open(page: unknown): void {
+    if (this.opening) return;
+    this.opening = true;
+    this.navCtrl
+      .push(page)
+      .catch(() => undefined)
+      .finally(() => (this.opening = false));
   }
 }
