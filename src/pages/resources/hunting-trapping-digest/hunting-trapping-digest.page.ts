@@ -69,7 +69,7 @@ export class HuntingTrappingDigestPage implements OnInit {
           ),
         (err: unknown) => {
           this.ravenErrorHandler.handleCustomError(err, 'huntingTrappingDigestAndroid');
-          console.log(err);
+          console.log('HuntingTrappingDigestPage - inAppPdfClick()', err);
         },
       );
     } else if (this.isiOS) {
@@ -77,7 +77,7 @@ export class HuntingTrappingDigestPage implements OnInit {
         (address) => this.browser.open(address, '_blank', PAGE_ZOOM_OPTIONS),
         (err: unknown) => {
           this.ravenErrorHandler.handleCustomError(err, 'huntingTrappingDigestiOS');
-          console.log(err);
+          console.log('HuntingTrappingDigestPage - inAppPdfClick()', err);
         },
       );
     } else {

@@ -137,7 +137,7 @@ export class QwbContactsPage implements OnInit {
       else openExternalUrl(window as NativeWindow, address.url);
     } catch (err) {
       this.ravenErrorHandler.handleCustomError(err, 'qwbContacts');
-      console.log(err);
+      console.log('QwbContactsPage - openDirectionsLink()', err);
     }
   }
 
