@@ -1,5 +1,5 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, underThumbSize, useApp } from './harness.mjs';
 
 const app = useApp();
 
@@ -100,6 +100,7 @@ describe('licence and permit menus', () => {
     const text = resident.locator('.truncate-text');
     await eventually(() => text.textContent(), (t) => assert.match(t, /…$/));
     assert.ok(!(await text.textContent()).includes('WMUs 2B and 5C'));
+    assert.deepEqual(await underThumbSize(page.locator('sold-by-tagwell .truncate-toggle, sold-by-tagwell .license-link')), []);
     await resident.getByRole('button', { name: 'Read More' }).click();
     await eventually(() => text.textContent(), (t) => assert.match(t, /in Tagwell or at the issuing agent\.$/));
     assert.ok(await resident.getByText(/WMUs 2B and 5C/).isVisible());

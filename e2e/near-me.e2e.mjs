@@ -46,10 +46,10 @@ describe('Near Me', () => {
     await mapSwitch({ reset: true, hold: true });
     const { context, page } = await openNearMe();
     // The eight listed sublayers, in catalogue order, under the agency layer.
-    assert.deepEqual(await nearMe(page).locator('.near-me-sublayer').allInnerTexts(), [
+    await eventually(() => nearMe(page).locator('.near-me-sublayer').allInnerTexts(), (texts) => assert.deepEqual(texts, [
       'Elk Check Station', 'Bear Check Station', 'CWD Service', 'Public Shooting Range', 'Parking Area',
       'Emergency Response Point', 'Visitor Center', 'Headquarters / Region Office',
-    ]);
+    ]));
     await nearMe(page).getByText('Within 5 miles').waitFor();
     await box(page, 'License Issuing Location').click();
     await box(page, 'Parking Area').click();

@@ -23,6 +23,9 @@ function summarise(event) {
     message: exception ? `${exception.type}: ${exception.value}` : event.message ?? '',
     tags: event.tags ?? {},
     level: event.level,
+    // Kept so tests can check what a report would carry besides its message.
+    breadcrumbs: event.breadcrumbs ?? [],
+    request: event.request ?? null,
   };
 }
 

@@ -4,6 +4,8 @@ import { decodePathPart, localDateTimeText, readBody, readJsonBody, sendJson } f
 
 const TENANT = 'Ntmzk';
 const CODE = /^[A-Z0-9]{6}$/;
+/** A code entered on the portal can be exchanged once, within ten minutes. */
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 function day(offsetDays, base = new Date()) {
   return localDateTimeText(new Date(base.getFullYear(), base.getMonth(), base.getDate() + offsetDays));
@@ -12,7 +14,8 @@ function day(offsetDays, base = new Date()) {
 /** The licence year running today: July 1 to June 30. */
 function licenceYear(now = new Date()) {
   const start = now.getMonth() >= 6 ? now.getFullYear() : now.getFullYear() - 1;
-  return { from: `${start}-07-01T00:00:00`, to: `${start + 1}-06-30T23:59:59`, lastFrom: `${start - 1}-07-01T00:00:00`, lastTo: `${start}-06-30T23:59:59` };
+  // endDay: how the vendor writes some end dates, a date without a time (the whole day counts).
+  return { from: `${start}-07-01T00:00:00`, to: `${start + 1}-06-30T23:59:59`, endDay: `${start + 1}-06-30`, lastFrom: `${start - 1}-07-01T00:00:00`, lastTo: `${start}-06-30T23:59:59` };
 }
 
 function item(fields) {
@@ -35,7 +38,7 @@ function purchaseHistory(account) {
   return {
     customer,
     orderItems: [
-      item({ id: 101, productName: 'Resident Hunting License', sku: 'RHL', purchaseDate: day(-40), validFrom: y.from, validTo: y.to }),
+      item({ id: 101, productName: 'Resident Hunting License', sku: 'RHL', purchaseDate: day(-40), validFrom: y.from, validTo: y.endDay }),
       item({ id: 102, parentId: 101, productName: 'Antlered Deer Tag', sku: 'ADT', purchaseDate: day(-40), validFrom: y.from, validTo: y.to, tagNumber: 'D-448120', productType: 'Tag' }),
       item({ id: 103, parentId: 101, productName: 'Spring Turkey Tag', sku: 'STT', purchaseDate: day(-40), validFrom: y.from, validTo: y.to, tagNumber: 'T-220931', productType: 'Tag' }),
       item({ id: 104, parentId: 101, productOwner: 'FEDWF', productName: 'Federal Waterfowl Stamp', sku: 'FWS', purchaseDate: day(-40), validFrom: y.from, validTo: y.to, tagNumber: 'FW-77120' }),
@@ -54,6 +57,9 @@ const ACCOUNTS = {
   newcomer: { customerNumber: 4820999, firstName: 'Rowan', middleName: '', lastName: 'Pell', suffix: 'Jr.', dateOfBirth: '2001-09-30T00:00:00', address2: '', withItems: false },
 };
 
+/** Only the accounts themselves: a name such as "__proto__" or "constructor" is no account. */
+const accountNamed = (name) => (typeof name === 'string' && Object.hasOwn(ACCOUNTS, name) ? ACCOUNTS[name] : undefined);
+
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(res, title, body) {
@@ -65,7 +71,8 @@ h1{color:#494f43}button{background:#c94f00;color:#fff;border:0;padding:.8rem 1.4
 }
 
 export function vendorRoutes() {
-  const state = { mode: 'ok', codes: new Map(), tokens: new Map() };
+  // codes: code -> { account, enteredAt, token? }; tokens: token -> account
+  const state = { mode: 'ok', codes: new Map(), tokens: new Map(), now: () => Date.now() };
 
   return [
     ['GET', /^\/tagwell\/?$/, (req, res) => page(res, 'Tagwell', '<p>Quellmark Wildboard licence sales (demo).</p>')],
@@ -81,16 +88,26 @@ export function vendorRoutes() {
     ['POST', /^\/tagwell\/mobile\/([^/]+)$/, async (req, res, m) => {
       const code = decodePathPart(m[1]);
       const account = new URLSearchParams((await readBody(req)).toString('utf8')).get('account') ?? 'hunter';
-      if (!CODE.test(code) || !ACCOUNTS[account]) return page(res, 'Tagwell', '<p>That code is not valid.</p>');
-      state.codes.set(code, account);
+      if (!CODE.test(code) || !accountNamed(account)) return page(res, 'Tagwell', '<p>That code is not valid.</p>');
+      state.codes.set(code, { account, enteredAt: state.now() });
       page(res, 'Code accepted', '<p id="accepted">Code accepted. Return to the QWB app.</p>');
     }],
     ['GET', /^\/api\/Auth\/([^/]+)$/, (req, res, m) => {
       if (req.headers.tenantid !== TENANT) return sendJson(res, 400, { error: 'unknown tenant' });
-      const account = state.codes.get(decodePathPart(m[1]));
-      if (!account) return sendJson(res, 404, { error: 'code not found' });
+      const entry = state.codes.get(decodePathPart(m[1]));
+      if (!entry) return sendJson(res, 404, { error: 'code not found' });
+      if (entry.token !== undefined) {
+        // A second exchange means the code was seen by someone else: the token it gave is no longer good.
+        state.tokens.delete(entry.token);
+        return sendJson(res, 404, { error: 'code already used' });
+      }
+      if (state.now() - entry.enteredAt > CODE_LIFETIME_MS) {
+        state.codes.delete(decodePathPart(m[1]));
+        return sendJson(res, 404, { error: 'code expired' });
+      }
       const token = randomBytes(24).toString('hex');
-      state.tokens.set(token, account);
+      entry.token = token;
+      state.tokens.set(token, entry.account);
       sendJson(res, 200, { token });
     }],
     ['GET', /^\/api\/QMInteractive\/customer\/purchasehistory$/, (req, res) => {
@@ -98,20 +115,26 @@ export function vendorRoutes() {
       const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
       const account = token && state.tokens.get(token);
       if (!account) return sendJson(res, 401, { error: 'not signed in' });
-      const history = purchaseHistory(ACCOUNTS[account]);
+      const history = purchaseHistory(accountNamed(account));
       switch (state.mode) {
         case 'error': return sendJson(res, 500, { error: 'Internal Server Error' });
         case 'not-json': res.writeHead(200, { 'content-type': 'text/html' }); return res.end('<html>down for maintenance</html>');
+        case 'malformed-json': res.writeHead(200, { 'content-type': 'application/json' }); return res.end('{"customer": {"customerNumber": 48');
         case 'no-order-items': return sendJson(res, 200, { customer: history.customer });
+        case 'no-customer': return sendJson(res, 200, { orderItems: history.orderItems });
+        case 'null-items': return sendJson(res, 200, { customer: history.customer, orderItems: [null] });
+        case 'empty': return sendJson(res, 200, { customer: history.customer, orderItems: [] });
         case 'null': return sendJson(res, 200, null);
         default: return sendJson(res, 200, history);
       }
     }],
-    // { mode?: 'ok' | 'error' | 'not-json' | 'no-order-items' | 'null', reset?: true }
+    // { mode?: 'ok' | 'error' | 'not-json' | 'malformed-json' | 'no-order-items' | 'no-customer' | 'null-items'
+    //   | 'empty' | 'null', reset?: true, clockOffsetMs?: number (moves the vendor's clock, for code expiry) }
     ['POST', /^\/demo\/vendor$/, async (req, res) => {
       const body = await readJsonBody(req);
-      if (body.reset) { state.mode = 'ok'; state.codes.clear(); state.tokens.clear(); }
+      if (body.reset) { state.mode = 'ok'; state.codes.clear(); state.tokens.clear(); state.now = () => Date.now(); }
       if (body.mode) state.mode = body.mode;
+      if (typeof body.clockOffsetMs === 'number') state.now = () => Date.now() + body.clockOffsetMs;
       sendJson(res, 200, { mode: state.mode });
     }],
   ];

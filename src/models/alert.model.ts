@@ -1,9 +1,6 @@
-import { parseDate } from './record-fields';
+import { longUsDate, parseDate } from '../utils/dates';
 
-/** The text shown for a date the feed sent in a form that cannot be read. */
-export const UNREADABLE_DATE_TEXT = 'Date not available';
-
-const LONG_US_DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
+export { UNREADABLE_DATE_TEXT } from '../utils/dates';
 
 /** One alert as the agency-alerts feed sends it. */
 export interface AlertFeedItem {
@@ -17,12 +14,6 @@ export interface AlertFeedItem {
   URL?: unknown;
   DisplayOrder?: unknown;
 }
-
-/** "January 9, 2025" in the device's time zone. */
-export function longUsDate(date: Date | undefined): string {
-  return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString('en-US', LONG_US_DATE) : UNREADABLE_DATE_TEXT;
-}
-
 
 export class AlertModel {
   constructor(

@@ -1,6 +1,5 @@
-import { Scalar, isFilled, parseDate, shortUsDate, storedJson } from './record-fields';
-
-const NBSP = '\u00a0';
+import { NBSP, parseDate, shortUsDate, storedCalendarDay } from '../utils/dates';
+import { Scalar, isFilled, storedJson } from './record-fields';
 
 /** The licence holder as the vendor knows them. */
 export class CustomerLicenseModel {
@@ -41,7 +40,7 @@ export class CustomerLicenseModel {
 
   static fromStored(s: Record<string, any>): CustomerLicenseModel {
     return new CustomerLicenseModel(
-      s['CustomerNumber'], s['FirstName'], s['MiddleName'], s['LastName'], s['Suffix'], parseDate(s['DateOfBirth']),
+      s['CustomerNumber'], s['FirstName'], s['MiddleName'], s['LastName'], s['Suffix'], storedCalendarDay(s['DateOfBirth']),
       parseDate(s['LastModified']), s['Address'], s['Address2'], s['City'], s['State'], s['ZipCode'], s['EyeColor'],
       s['HairColor'], s['HeightFt'], s['HeightIn'], s['Weight'], s['EquipmentId'],
     );

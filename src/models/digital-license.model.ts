@@ -1,14 +1,21 @@
-import { Scalar, isFilled, parseDate, shortUsDate, storedJson } from './record-fields';
+import { NBSP, parseDate, parseEndDate, shortUsDate } from '../utils/dates';
+import { Scalar, isFilled, storedJson } from './record-fields';
 
-
-const NBSP = '\u00a0';
-
-/** "Label: value" for each field that is there, each but the last field of the row closed by "; ". */
-function labelled(parts: [string, Scalar][]): string {
-  return parts
-    .map(([label, value], i) => (isFilled(value) ? `${label}:${NBSP}${value}${i < parts.length - 1 ? '; ' : ''}` : ''))
-    .join('');
+/** One "Label: value" of a card's detail line, with the "; " that closes it. */
+export interface LabelledValue {
+  readonly label: string;
+  readonly value: string;
+  readonly separator: string;
 }
+
+/** The fields that are there, each but the last field of the row closed by "; ". */
+function labelled(parts: [string, Scalar][]): LabelledValue[] {
+  return parts.flatMap(([label, value], i) =>
+    isFilled(value) ? [{ label: `${label}:${NBSP}`, value: String(value), separator: i < parts.length - 1 ? '; ' : '' }] : [],
+  );
+}
+
+const lineOf = (parts: readonly LabelledValue[]) => parts.map((p) => p.label + p.value + p.separator).join('');
 
 /** One purchased item: a licence, a permit or a tag. */
 export class DigitalLicenseModel {
@@ -70,14 +77,14 @@ export class DigitalLicenseModel {
   }
 
   getValidTo(): string {
-    return this.hasEnd() ? ' - ' + shortUsDate(new Date(this.ValidTo as string)) : '';
+    return this.hasEnd() ? ' - ' + shortUsDate(parseDate(this.ValidTo)) : '';
   }
 
   /** Valid from its start to its end, both included; an item without an end never expires. */
   isValidLicense(now = new Date()): boolean {
     if (!this.hasEnd()) return true;
     const from = this.ValidFrom?.getTime() ?? Number.NaN;
-    const to = new Date(this.ValidTo as string).getTime();
+    const to = parseEndDate(this.ValidTo)?.getTime() ?? Number.NaN;
     const at = now.getTime();
     return from <= at && at <= to;
   }
@@ -90,12 +97,22 @@ export class DigitalLicenseModel {
   }
 
   getNumbersLine(): string {
+    return lineOf(this.getNumberParts());
+  }
+
+  getIssueLine(): string {
+    return lineOf(this.getIssueParts());
+  }
+
+  /** Unit, coupon and control numbers and the WMU, as label and value pairs the card keeps whole. */
+  getNumberParts(): LabelledValue[] {
     return labelled(
       [['Unit Number', this.UnitNumber], ['Coupon Number', this.CouponNumber], ['Control Number', this.ControlNumber], ['WMU', this.WMU]],
     );
   }
 
-  getIssueLine(): string {
+  /** Issue date, agent, transaction, tag and TAN, as label and value pairs the card keeps whole. */
+  getIssueParts(): LabelledValue[] {
     return labelled(
       [['Issued', this.PurchaseDate ? this.getPurchaseDate() : undefined], ['Agent', this.AgentId],
         ['Trans', this.TransactionNumber], ['Tag', this.TagNumber], ['TAN', this.TAN]],

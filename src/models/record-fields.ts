@@ -6,23 +6,6 @@ export function isFilled(value: Scalar): value is string | number {
   return value !== undefined && value !== null && String(value) !== '';
 }
 
-/** month/day/year without leading zeros, in local time: 7/1/2024. */
-export function shortUsDate(date: Date | undefined): string {
-  if (!date || Number.isNaN(date.getTime())) return '';
-  return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
-}
-
-/**
- * The standard date reader, except that a date alone ("1986-04-12") is that day in local time: the reader
- * would take it as UTC midnight, which is the evening before west of UTC.
- */
-export function parseDate(value: unknown): Date | undefined {
-  if (value === undefined || value === null) return undefined;
-  const dateOnly = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim()) : null;
-  if (dateOnly) return new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]));
-  return new Date(value as string);
-}
-
 /** JSON of a record with its fields in the given order; missing fields are left out, dates become ISO texts. */
 export function storedJson<T extends object>(record: T, fields: readonly (keyof T)[]): Record<string, unknown> {
   const stored: Record<string, unknown> = {};
@@ -30,4 +13,26 @@ export function storedJson<T extends object>(record: T, fields: readonly (keyof 
     if (record[field] !== undefined) stored[field as string] = record[field];
   }
   return stored;
+}
+
+/** A member the vendor names in lower camel case: `CustomerNumber` from `customerNumber`, `SKU` from `sku`. */
+export function vendorName(field: string): string {
+  return field === field.toUpperCase() ? field.toLowerCase() : field[0].toLowerCase() + field.slice(1);
+}
+
+/**
+ * The shape of a record read from an answer or from storage: an object (not a list) that holds at least
+ * one of the named members, each of them a plain value. Anything else is a damaged record.
+ */
+export function isRecordOf(value: unknown, names: readonly string[]): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  let found = false;
+  for (const name of names) {
+    if (!Object.hasOwn(record, name) || record[name] === undefined) continue;
+    const member = record[name];
+    if (member !== null && !['string', 'number', 'boolean'].includes(typeof member)) return false;
+    found = true;
+  }
+  return found;
 }

@@ -78,14 +78,17 @@ describe('the filters', () => {
     { Id: 3, ParentId: '7', ProductOwner: 'Federal' },
     { Id: 4, ProductOwner: 'qwb' },
     { Id: 5, ParentId: 8, ProductOwner: 'QWB' },
+    { Id: 6, ParentId: '', ProductOwner: 'QWB' },
   ];
   const ids = (items: { Id: number }[]) => items.map((item) => item.Id);
 
   it.each([
     ['childLicenseFilter passes 7 as a number and as text', () => new ChildLicenseFilter().transform(licenses, 7), [2, 3]],
-    ['childLicenseFilter takes null and a missing ParentId as equal', () => new ChildLicenseFilter().transform(licenses, null), [1, 4]],
+    ['childLicenseFilter gives a parent without an id no children', () => new ChildLicenseFilter().transform(licenses, undefined), []],
+    ['childLicenseFilter gives a parent with a null id no children', () => new ChildLicenseFilter().transform(licenses, null), []],
+    ['childLicenseFilter gives a parent with an empty id no children', () => new ChildLicenseFilter().transform(licenses, ''), []],
     ['parentLicenseFilter passes null but not a missing ParentId', () => new ParentLicenseFilter().transform(licenses), [1]],
-    ['productOwnerFilter compares strictly', () => new ProductOwnerFilter().transform(licenses, 'QWB'), [1, 2, 5]],
+    ['productOwnerFilter compares strictly', () => new ProductOwnerFilter().transform(licenses, 'QWB'), [1, 2, 5, 6]],
   ])('%s', (_name, run, expected) => {
     expect(ids(run())).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { scrubValue } from './report-scrubbing';
 
 export interface ErrorReportingOptions {
   readonly dsn: string;
@@ -57,7 +58,13 @@ export class SentryErrorReportingAdapter extends ErrorReportingAdapter {
     this.client = import('./sentry-client').then((sentry) => {
       window.removeEventListener('error', onError);
       window.removeEventListener('unhandledrejection', onRejection);
-      sentry.init({ dsn: options.dsn, ignoreErrors: [...options.ignoreErrors] });
+      sentry.init({
+        dsn: options.dsn,
+        ignoreErrors: [...options.ignoreErrors],
+        // Addresses and headers hold the sign-in code and the token: scrubbed when recorded and again when sent.
+        beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
+        beforeSend: (event) => scrubValue(event),
+      });
       return sentry;
     });
     this.client.catch(() => undefined);

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CapacitorCookies, CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorCookies, CapacitorHttp } from '@capacitor/core';
 
 export interface HttpResponse {
   readonly status: number;
@@ -29,23 +29,51 @@ export abstract class HttpAdapter {
   abstract setDataSerializer(serializer: DataSerializer): void;
 }
 
+function failed(status: number, err: unknown): HttpFailure {
+  return { status, error: err instanceof Error ? err.message : String(err) };
+}
+
+/**
+ * The body always reaches the caller as the text the service sent, so a JSON `null` stays "null" and a
+ * malformed body is reported by its reader. The plugin's web side parses JSON bodies itself (and fails
+ * on a malformed one before the app can see it), so in a browser the request goes through fetch.
+ */
 @Injectable()
 export class CapacitorHttpAdapter extends HttpAdapter {
   private serializer: DataSerializer = 'urlencoded';
 
   async get(url: string, params: Record<string, string> = {}, headers: Record<string, string> = {}): Promise<HttpResponse> {
+    const response = Capacitor.isNativePlatform() ? await this.nativeGet(url, params, headers) : await this.webGet(url, params, headers);
+    if (response.status < 200 || response.status > 299) {
+      const failure: HttpFailure = { status: response.status, error: response.data };
+      throw failure;
+    }
+    return response;
+  }
+
+  private async webGet(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<HttpResponse> {
+    const address = new URL(url, document.baseURI);
+    for (const [name, value] of Object.entries(params)) address.searchParams.append(name, value);
+    try {
+      const response = await fetch(address.href, { method: 'GET', headers });
+      const data = await response.text();
+      const received: Record<string, string> = {};
+      response.headers.forEach((value, name) => (received[name] = value));
+      return { status: response.status, data, headers: received, url: response.url || address.href };
+    } catch (err) {
+      throw failed(0, err);
+    }
+  }
+
+  private async nativeGet(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<HttpResponse> {
     let response;
     try {
       response = await CapacitorHttp.get({ url, params, headers, responseType: 'text' });
     } catch (err) {
-      const failure: HttpFailure = { status: 0, error: err instanceof Error ? err.message : String(err) };
-      throw failure;
+      throw failed(0, err);
     }
-    const data = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
-    if (response.status < 200 || response.status > 299) {
-      const failure: HttpFailure = { status: response.status, error: data };
-      throw failure;
-    }
+    // A native client that parsed the body anyway gives back its JSON text; null stays "null".
+    const data = typeof response.data === 'string' ? response.data : (JSON.stringify(response.data) ?? '');
     return { status: response.status, data, headers: response.headers, url: response.url };
   }
 

@@ -1,4 +1,5 @@
 import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { AnalyticsAdapter, FirebaseAnalyticsAdapter } from './analytics.adapter';
 import { BrowserAdapter, CapacitorBrowserAdapter } from './browser.adapter';
 import { ErrorReportingAdapter, SentryErrorReportingAdapter } from './error-reporting.adapter';
@@ -12,7 +13,8 @@ import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
 import { PlainAlertAdapter, WebViewPlainAlertAdapter } from './plain-alert.adapter';
 import { IonicPlatformAdapter, PlatformAdapter } from './platform.adapter';
 import { CapacitorSafariViewAdapter, SafariViewAdapter } from './safari-view.adapter';
-import { CapacitorSecureStorageAdapter, SecureStorageAdapter } from './secure-storage.adapter';
+import { DeviceSecureStorageAdapter, SecureStorageAdapter } from './secure-storage.adapter';
+import { WebSecureStorageAdapter } from './secure-storage.web';
 import { CapacitorShareAdapter, ShareAdapter } from './share.adapter';
 import { CapacitorSplashScreenAdapter, SplashScreenAdapter } from './splash-screen.adapter';
 
@@ -25,7 +27,10 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: ShareAdapter, useClass: CapacitorShareAdapter },
   { provide: HttpAdapter, useClass: CapacitorHttpAdapter },
   { provide: LocalStorageAdapter, useClass: WebLocalStorageAdapter },
-  { provide: SecureStorageAdapter, useClass: CapacitorSecureStorageAdapter },
+  {
+    provide: SecureStorageAdapter,
+    useFactory: () => (Capacitor.isNativePlatform() ? new DeviceSecureStorageAdapter() : new WebSecureStorageAdapter()),
+  },
   { provide: BrowserAdapter, useClass: CapacitorBrowserAdapter },
   { provide: SafariViewAdapter, useClass: CapacitorSafariViewAdapter },
   { provide: AnalyticsAdapter, useClass: FirebaseAnalyticsAdapter },

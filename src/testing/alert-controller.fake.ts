@@ -43,4 +43,11 @@ export class FakeAlertController {
     const button = (alert.options.buttons ?? []).find((b) => typeof b !== 'string' && b.text === label);
     return typeof button === 'object' ? button.handler?.(undefined) : undefined;
   }
+
+  /** A tap outside as Ionic 8 handles it: the handler of the button with the 'cancel' role runs, then the dialog closes. */
+  tapOutside(alert: FakeAlert): Promise<boolean> {
+    const cancel = (alert.options.buttons ?? []).find((b) => typeof b !== 'string' && b.role === 'cancel');
+    if (typeof cancel === 'object') cancel.handler?.(undefined);
+    return alert.dismiss(undefined, 'backdrop');
+  }
 }

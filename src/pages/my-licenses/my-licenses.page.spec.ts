@@ -21,8 +21,9 @@ const item = (id: number, parentId: number | null = null) => ({
   id, parentId, productName: `Item ${id}`, productOwner: 'QWB', sku: `S${id}`, purchaseDate: '2026-07-02T00:00:00',
   validFrom: '2026-07-01T00:00:00', validTo: null,
 });
-const history = (orderItems: unknown[] = [item(1), item(2, 1)]) =>
-  JSON.stringify({ customer: { customerNumber: 42, firstName: 'Ada', lastName: 'Thornbury', dateOfBirth: '1986-04-12' }, orderItems });
+const customer = (firstName = 'Ada') => ({ customerNumber: 42, firstName, lastName: 'Thornbury', dateOfBirth: '1986-04-12' });
+const history = (orderItems: unknown[] = [item(1), item(2, 1)], firstName = 'Ada') =>
+  JSON.stringify({ customer: customer(firstName), orderItems });
 
 describe('MyLicensesPage', () => {
   let http: FakeHttpAdapter;
@@ -131,24 +132,104 @@ describe('MyLicensesPage', () => {
   });
 
   it.each([
-    { name: 'with items', body: history([item(3)]), customer: true, licenses: [3], dialog: [] },
-    { name: 'without items', body: history([]), customer: true, licenses: null, dialog: ['noLicensesAlert'] },
-    { name: 'of JSON null', body: 'null', customer: false, licenses: null, dialog: ['noLicensesAlert'] },
-    { name: 'without orderItems', body: JSON.stringify({ customer: { customerNumber: 1 } }), customer: true, licenses: null, dialog: ['noSignalAlert'] },
-    { name: 'that is not JSON', body: '<html>', customer: true, licenses: [1, 2], dialog: ['noSignalAlert'] },
-  ])('REFRESH and an answer $name leave storage and screen as that answer says', async ({ body, customer, licenses, dialog }) => {
+    { name: 'an error status', answer: () => Promise.reject(failure(500)), dialog: 'noSignalAlert' },
+    { name: 'a body that is not JSON', answer: async () => okResponse('<html>'), dialog: 'noSignalAlert' },
+    { name: 'only a customer', answer: async () => okResponse(JSON.stringify({ customer: customer('Bea') })), dialog: 'noSignalAlert' },
+    { name: 'only a list', answer: async () => okResponse(JSON.stringify({ orderItems: [item(3)] })), dialog: 'noSignalAlert' },
+    { name: 'the JSON null', answer: async () => okResponse('null'), dialog: 'noLicensesAlert' },
+    { name: 'a list of null', answer: async () => okResponse(history([null], 'Bea')), dialog: 'noSignalAlert' },
+    { name: 'an empty list', answer: async () => okResponse(history([], 'Bea')), dialog: 'noLicensesAlert' },
+    { name: 'a customer with items', answer: async () => okResponse(history([item(3)], 'Bea')), dialog: undefined },
+  ])('REFRESH and $name: storage and screen change only with a customer and items', async ({ answer, dialog }) => {
     const page = await signedInWithStoredRecords();
-    http.get.mockResolvedValue(okResponse(body));
+    const before = { customer: local.values.get('customerInfo'), licenses: local.values.get('digitalLicenseInfo') };
+    http.get.mockImplementation(answer);
     page.RefreshLicenseData();
-    await vi.waitFor(() => {
-      expect(presentedClasses()).toEqual(dialog);
-      const stored = local.values.get('digitalLicenseInfo');
-      expect(stored === undefined ? null : JSON.parse(stored).map((l: { Id: number }) => l.Id)).toEqual(licenses);
-      expect(local.values.has('customerInfo')).toBe(customer);
-      expect(page.isCustomerDataAvailable).toBe(customer);
-      expect(ids(page)).toEqual(licenses ?? []);
-    });
+    await vi.advanceTimersByTimeAsync(3000);
+    const replaced = dialog === undefined;
+    await vi.waitFor(() => expect(presentedClasses()).toEqual(replaced ? [] : [dialog]));
+    const storedIds = JSON.parse(local.values.get('digitalLicenseInfo')!).map((l: { Id: number }) => l.Id);
+    const storedName = JSON.parse(local.values.get('customerInfo')!).FirstName;
+    expect([storedName, storedIds]).toEqual(replaced ? ['Bea', [3]] : ['Ada', [1, 2]]);
+    if (!replaced) expect(local.values.get('customerInfo')).toBe(before.customer);
+    if (!replaced) expect(local.values.get('digitalLicenseInfo')).toBe(before.licenses);
+    expect([page.qwb_CustomerInformation?.FirstName, ids(page)]).toEqual(replaced ? ['Bea', [3]] : ['Ada', [1, 2]]);
+    expect(page.isCustomerDataAvailable && page.isLicenseDataAvailable).toBe(true);
+  });
+
+  const damaged = ['{"FirstName":', '{}', '[null]', 'null', '"abc"', '[{"Id":{"nested":1}}]'];
+  it.each(
+    damaged.flatMap((text) => [
+      { key: 'customerInfo', text, intact: 'digitalLicenseInfo' },
+      { key: 'digitalLicenseInfo', text, intact: 'customerInfo' },
+    ]),
+  )('a damaged $key ($text) counts as missing: offline the intact record shows, the damage is reported once', async ({ key, text, intact }) => {
+    await signedInWithStoredRecords();
+    local.values.set(key, text);
+    http.get.mockRejectedValue(failure(0, 'offline'));
+    for (const visit of [1, 2]) {
+      const page = newPage();
+      const entered = page.enter();
+      await vi.advanceTimersByTimeAsync(3000);
+      await entered;
+      expect(presentedClasses().filter((c) => c === 'noSignalAlert')).toHaveLength(visit);
+      expect(intact === 'customerInfo' ? page.isCustomerDataAvailable : ids(page)).toEqual(intact === 'customerInfo' ? true : [1, 2]);
+      expect(intact === 'customerInfo' ? page.isLicenseDataAvailable : page.isCustomerDataAvailable).toBe(false);
+    }
+    expect(reporting.captureMessage).toHaveBeenCalledTimes(1);
+    expect(reporting.captureMessage).toHaveBeenCalledWith(`The stored ${key} cannot be read`, { page: 'LicenseStorageService' });
+    expect(JSON.stringify(reporting.captureMessage.mock.calls)).not.toContain('Thornbury');
+  });
+
+  it('a damaged record is loaded again when online and then shows with the intact one', async () => {
+    await signedInWithStoredRecords();
+    local.values.set('customerInfo', '[null]');
+    http.get.mockResolvedValue(okResponse(history()));
+    const page = newPage();
+    await page.enter();
     expect(historyCalls()).toBe(1);
+    expect([page.qwb_CustomerInformation?.FirstName, ids(page)]).toEqual(['Ada', [1, 2]]);
+    expect(JSON.parse(local.values.get('customerInfo')!).FirstName).toBe('Ada');
+  });
+
+  it.each([
+    { name: 'the key is lost', storage: () => vi.spyOn(secure, 'get').mockResolvedValue(null) },
+    { name: 'the store will not open', storage: () => vi.spyOn(secure, 'get').mockRejectedValue(new DOMException('open failed', 'UnknownError')) },
+    {
+      name: 'the store fails to read and to remove',
+      storage: () => {
+        vi.spyOn(secure, 'get').mockRejectedValue(new DOMException('open failed', 'UnknownError'));
+        vi.spyOn(secure, 'remove').mockRejectedValue(new DOMException('open failed', 'UnknownError'));
+      },
+    },
+  ])('an unreadable token counts as signed out when $name: new code, sign-in dialog', async ({ storage }) => {
+    await signedInWithStoredRecords();
+    storage();
+    local.values.set('authorizationCode', 'OLD123');
+    const page = newPage();
+    await page.enter();
+    expect(presentedClasses()).toEqual(['userSignInNotification']);
+    expect(local.values.get('authorizationCode')).toMatch(/^(?!OLD123)[A-Z0-9]{6}$/);
+    expect(local.values.has('customerInfo') || local.values.has('digitalLicenseInfo')).toBe(false);
+    expect(page.isCustomerDataAvailable || page.isLicenseDataAvailable).toBe(false);
+  });
+
+  it.each([
+    { name: 'REFRESH', start: (page: MyLicensesPage) => page.RefreshLicenseData() },
+    { name: 'an entry that misses a record', start: (page: MyLicensesPage) => (local.values.delete('customerInfo'), void page.enter()) },
+  ])('an answer to a load started by $name before CLEAR MY INFO writes nothing back', async ({ start }) => {
+    const page = await signedInWithStoredRecords();
+    let answer!: (r: HttpResponse) => void;
+    http.get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    start(page);
+    await vi.waitFor(() => expect(historyCalls()).toBe(1));
+    await page.removeCustomerInformation();
+    answer(okResponse(history([item(3)], 'Bea')));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(local.values.size).toBe(0);
+    expect(secure.values.size).toBe(0);
+    expect([page.qwb_CustomerInformation, page.qwb_DigitalLicenses]).toEqual([null, []]);
+    expect(presentedClasses()).toEqual([]);
   });
 
   it.each([
@@ -216,6 +297,25 @@ describe('MyLicensesPage', () => {
     expect(http.get.mock.calls[0][0]).toContain(`/api/Auth/${local.values.get('authorizationCode')}`);
     expect(secure.values.get('qwb_BearerToken')).toBe('secret-token');
     expect([...local.values.values()].some((v) => v.includes('secret-token'))).toBe(false);
+  });
+
+  it('a tap outside the sign-in dialog only closes it: the exchange starts and the screen stays', async () => {
+    http.get.mockResolvedValue(okResponse('{}'));
+    await newPage().enter();
+    await alerts.tapOutside(alerts.created[0]);
+    await vi.waitFor(() => expect(http.get).toHaveBeenCalledTimes(1));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('a tap outside the clear-info dialog clears nothing; CLEAR MY INFO clears and leaves the screen', async () => {
+    const page = await signedInWithStoredRecords();
+    await page.clearCustomerInfo();
+    await alerts.tapOutside(alerts.created[0]);
+    expect(local.values.has('customerInfo')).toBe(true);
+    await page.clearCustomerInfo();
+    alerts.tap(alerts.created[1], 'CLEAR MY INFO');
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(local.values.size + secure.values.size).toBe(0);
   });
 
   it('coming back to the app closes the open sign-in dialog once, which starts one exchange', async () => {

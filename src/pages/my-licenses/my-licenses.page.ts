@@ -1,25 +1,15 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { CustomerLicenseModel } from '../../models/customer-license.model';
 import { DigitalLicenseModel } from '../../models/digital-license.model';
 import { retry } from '../../utils/promise-retry';
 import { PlatformAdapter } from '../../platform/platform.adapter';
-import { DigitalLicensesService } from '../../providers/digital-licenses/digital-licenses.service';
+import { DigitalLicensesService, PurchaseHistory } from '../../providers/digital-licenses/digital-licenses.service';
+import { LicenseDialogsService } from '../../providers/digital-licenses/license-dialogs.service';
 import { LicenseStorageService } from '../../providers/digital-licenses/license-storage.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
-import { APP_SETTINGS } from '../../settings';
-import { noSignalStyleMessage } from '../../utils/dialog-markup';
-import { openExternalUrl } from '../../utils/open-external-url';
 import { MyLicenseDetailsPage } from './my-license-details/my-license-details.page';
-
-const TAGWELL = '<b><i>Tagwell</i></b>';
-
-interface PurchaseHistoryAnswer {
-  customer: Record<string, unknown>;
-  orderItems: Record<string, unknown>[];
-}
 
 @Component({
   selector: 'page-my-licenses',
@@ -30,11 +20,10 @@ interface PurchaseHistoryAnswer {
 export class MyLicensesPage implements OnDestroy {
   private readonly navCtrl = inject(NavigationService);
   private readonly platform = inject(PlatformAdapter);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly dialogs = inject(LicenseDialogsService);
   private readonly licensesService = inject(DigitalLicensesService);
   private readonly storage = inject(LicenseStorageService);
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
-  private readonly settings = inject(APP_SETTINGS);
 
   qwb_BearerToken = '';
   qwb_CustomerInformation: CustomerLicenseModel | null = null;
@@ -65,160 +54,90 @@ export class MyLicensesPage implements OnDestroy {
     this.onResumeSubscription?.unsubscribe();
   }
 
-  /** The entry step: show what is stored, or start a sign-in. */
+  /** The entry step: show what is stored, or start a sign-in. A damaged record counts as missing. */
   async enter(): Promise<void> {
     const token = await this.storage.readToken();
-    if (token) {
-      this.qwb_BearerToken = token;
-      const customer = this.storage.readCustomer();
-      this.showCustomer(customer);
-      const licenses = this.storage.readLicenses();
-      this.isLicenseDataAvailable = licenses !== null;
-      this.qwb_DigitalLicenses = licenses ?? [];
-      if (customer === null || licenses === null) {
-        this.qwb_DigitalLicenses = [];
-        await this.onSuccessfulAuthentication(token);
-      }
+    if (!token) {
+      await this.startSignIn();
       return;
     }
-    this.resetScreen();
-    await this.storage.removeAll();
-    const code = this.licensesService.generateAuthCode(6);
-    this.storage.writeAuthorizationCode(code);
-    await this.userSignInNotification(code);
-  }
-
-  mobileSignInUrl(code = ''): string {
-    return `${this.settings.portalUrl}/mobile/${code}`;
+    this.qwb_BearerToken = token;
+    const complete = this.showStoredRecords();
+    // What is intact stays shown while the missing part loads, and after a failed load.
+    if (!complete) await this.onSuccessfulAuthentication(token);
   }
 
   async userSignInNotification(code: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Sign in using your phone or computer',
-      message:
-        `<p>Go to ${TAGWELL}</p>` +
-        `<p><a class="signInLink" href="${this.mobileSignInUrl(code)}">${this.settings.portalDisplayHost}/mobile/</a></p>` +
-        '<p>and when prompted, enter this code:</p>' +
-        `<p class="authCode">${code}</p>` +
-        '<p class="signInFooter">After signing in on <i>Tagwell</i>, return to this app. ' +
-        '<b>If you return before submitting the code, your data will not display.</b></p>',
-      buttons: [
-        { text: 'CANCEL', role: 'cancel', handler: () => void this.navCtrl.pop() },
-        {
-          text: 'GO THERE NOW',
-          handler: () => {
-            openExternalUrl(window, this.mobileSignInUrl(code));
-            return false;
-          },
-        },
-      ],
-      backdropDismiss: true,
-      cssClass: 'userSignInNotification',
+    let closed = false;
+    const alert = await this.dialogs.signIn(code, {
+      cancelled: () => void this.navCtrl.pop(),
+      closed: () => {
+        closed = true;
+        this.signInOpen = false;
+        void this.authenticateUser(code);
+      },
     });
     this.userSignInAlert = alert;
-    void alert.onDidDismiss().then(() => {
-      this.signInOpen = false;
-      void this.authenticateUser(code);
-    });
-    await alert.present();
-    this.signInOpen = true;
-    alert.querySelector('.signInLink')?.addEventListener('click', (event) => {
-      event.preventDefault();
-      openExternalUrl(window, this.mobileSignInUrl(code));
-    });
+    this.signInOpen = !closed;
   }
 
   async authenticateUser(code: string): Promise<void> {
+    const generation = this.storage.currentGeneration();
     try {
       const response = await retry(3, () => this.licensesService.authenticate(code));
-      const token = (JSON.parse(response.data) as { token?: unknown } | null)?.token;
-      this.qwb_BearerToken = typeof token === 'string' ? token : '';
-      if (!this.qwb_BearerToken) return;
-      await this.storage.writeToken(this.qwb_BearerToken);
-      await this.onSuccessfulAuthentication(this.qwb_BearerToken);
+      const token = this.licensesService.readToken(response);
+      if (!token || !this.storage.isCurrent(generation)) return;
+      this.qwb_BearerToken = token;
+      await this.storage.writeToken(token);
+      await this.onSuccessfulAuthentication(token);
     } catch (err) {
       this.ravenErrorHandler.handleCustomError(err, 'MyLicensesPage - authenticateUser');
     }
   }
 
   /**
-   * Loads the purchase history. After REFRESH the stored records are the only offline copy, so they
-   * are replaced only once an answer has been read; a failed load shows them again.
+   * Loads the purchase history. Kept records are replaced only by an answer that carries what replaces
+   * them; after REFRESH they are the only offline copy, so any answer without licences leaves them as they were.
    */
   async onSuccessfulAuthentication(token: string, refreshing = false): Promise<void> {
     if (!token) return;
-    let answered = false;
+    const generation = this.storage.currentGeneration();
+    let history: PurchaseHistory;
     try {
       const response = await retry(3, async () => (await this.licensesService.loadCustomerData(token))!);
-      const answer = JSON.parse(response.data) as PurchaseHistoryAnswer | null;
-      answered = true;
-      if (refreshing) this.storage.removeRecords();
-      if (answer === null) {
-        this.isLicenseDataAvailable = false;
-        await this.NoLicenseData();
-        return;
-      }
-      if (typeof answer.customer !== 'object' || answer.customer === null) {
-        throw new TypeError('The purchase history has no customer');
-      }
-      const customer = CustomerLicenseModel.fromVendor(answer.customer);
-      this.storage.writeCustomer(customer);
-      this.showCustomer(customer);
-      if (!Array.isArray(answer.orderItems)) throw new TypeError('The purchase history has no order items');
-      if (answer.orderItems.length > 0) {
-        this.qwb_DigitalLicenses = answer.orderItems.map((item) => DigitalLicenseModel.fromVendor(item));
-        this.storage.writeLicenses(this.qwb_DigitalLicenses);
-        this.isLicenseDataAvailable = true;
-      } else {
-        this.isLicenseDataAvailable = false;
-        await this.NoLicenseData();
-      }
-    } catch (err) {
-      this.ravenErrorHandler.handleCustomError(err, 'MyLicensesPage - onSuccessfulAuthentication');
-      if (refreshing && !answered) this.showStoredRecords();
-      await this.onApiFailure();
+      history = this.licensesService.readPurchaseHistory(response);
+    } catch (error) {
+      history = { kind: 'failure', error, customer: null };
     }
+    if (!this.storage.isCurrent(generation)) return;
+    if (refreshing && history.kind !== 'licences') this.showStoredRecords();
+    else this.keep(history);
+    if (history.kind === 'failure') {
+      this.ravenErrorHandler.handleCustomError(history.error, 'MyLicensesPage - onSuccessfulAuthentication');
+      await this.onApiFailure();
+    } else if (history.kind === 'no-licences') {
+      await this.NoLicenseData();
+    }
+  }
+
+  onApiFailure(): Promise<void> {
+    return this.dialogs.failure();
+  }
+
+  NoLicenseData(): Promise<void> {
+    return this.dialogs.noLicences();
   }
 
   RefreshLicenseData(): void {
     void this.refresh();
   }
 
-  private async refresh(): Promise<void> {
-    const token = await this.storage.readToken();
-    if (!token) return;
-    this.qwb_BearerToken = token;
-    this.refreshData = true;
-    this.showCustomer(null);
-    this.qwb_DigitalLicenses = [];
-    await this.onSuccessfulAuthentication(token, true);
-  }
-
   displayCustomerDetails(): void {
     void this.navCtrl.push(MyLicenseDetailsPage, { post: this.qwb_CustomerInformation });
   }
 
-  async clearCustomerInfo(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message:
-        '<div class="clearInfoHead"><img class="warningSymbolIcon" src="assets/icon/WarningSymbol.svg">' +
-        '<div class="titleWarning">WARNING</div></div>' +
-        '<p>Clearing your information will remove the downloaded data on this device.</p>' +
-        `<p>You'll be asked to reconnect your ${TAGWELL} log-in credentials to see your data again.</p>` +
-        '<p><b>Are you sure you want to clear this downloaded information?</b></p>',
-      buttons: [
-        { text: 'CANCEL', role: 'cancel' },
-        {
-          text: 'CLEAR MY INFO',
-          handler: () => {
-            void this.removeCustomerInformation().then(() => this.navCtrl.pop());
-          },
-        },
-      ],
-      backdropDismiss: true,
-      cssClass: 'clearCustomerInfoAlert',
-    });
-    await alert.present();
+  clearCustomerInfo(): Promise<void> {
+    return this.dialogs.confirmClear(() => void this.removeCustomerInformation().then(() => this.navCtrl.pop()));
   }
 
   async removeCustomerInformation(): Promise<void> {
@@ -227,47 +146,52 @@ export class MyLicensesPage implements OnDestroy {
     this.storage.clearLocalStorage();
   }
 
-  async NoLicenseData(): Promise<void> {
-    const bareMobile = this.mobileSignInUrl();
-    const alert = await this.alertCtrl.create({
-      message:
-        `<h2 class="noLicenseTitle">You do not have a current hunting license or permit on your ${TAGWELL} account.</h2>` +
-        '<p class="noLicenseSubtitle">But there is an easy fix!</p>' +
-        `<p><a class="purchaseLink" href="${bareMobile}">Purchase a License on Tagwell</a> ` +
-        '<img class="externalLinkIcon" src="assets/icon/external-link.svg"></p>' +
-        "<p>Return here after you've completed the transaction and tap REFRESH.</p>",
-      buttons: ['OK'],
-      backdropDismiss: true,
-      cssClass: 'noLicensesAlert',
-    });
-    await alert.present();
-    // The markup sanitiser drops link targets: open the page in a new window ourselves.
-    alert.querySelector('.purchaseLink')?.addEventListener('click', (event) => {
-      event.preventDefault();
-      window.open(bareMobile, '_blank', 'noopener');
-    });
+  private async startSignIn(): Promise<void> {
+    this.resetScreen();
+    await this.storage.removeAll();
+    const code = this.licensesService.generateAuthCode(6);
+    this.storage.writeAuthorizationCode(code);
+    await this.userSignInNotification(code);
   }
 
-  async onApiFailure(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: noSignalStyleMessage(
-        '<b>Unexpected Failure</b>',
-        'The Digital Licenses feature is currently unavailable, please try again later',
-      ),
-      buttons: ['CLOSE'],
-      backdropDismiss: true,
-      cssClass: 'noSignalAlert',
-    });
-    await alert.present();
+  private async refresh(): Promise<void> {
+    const token = await this.storage.readToken();
+    if (!token) return;
+    this.qwb_BearerToken = token;
+    this.refreshData = true;
+    this.showCustomer(null);
+    this.showLicenses(null);
+    await this.onSuccessfulAuthentication(token, true);
+  }
+
+  /** Writes and shows what the answer carries; the list goes only when the answer says there is none. */
+  private keep(history: PurchaseHistory): void {
+    if (history.customer) {
+      this.storage.writeCustomer(history.customer);
+      this.showCustomer(history.customer);
+    }
+    if (history.kind === 'licences') {
+      this.storage.writeLicenses(history.licenses);
+      this.showLicenses(history.licenses);
+    } else if (history.kind === 'no-licences') {
+      this.isLicenseDataAvailable = false;
+    }
+  }
+
+  /** Shows both stored records; false when either is missing or damaged. */
+  private showStoredRecords(): boolean {
+    const customer = this.storage.readCustomer();
+    const licenses = this.storage.readLicenses();
+    this.showCustomer(customer);
+    this.showLicenses(licenses);
+    return customer !== null && licenses !== null;
   }
 
   private resetScreen(): void {
-    this.isCustomerDataAvailable = false;
-    this.isLicenseDataAvailable = false;
     this.refreshData = false;
     this.qwb_BearerToken = '';
-    this.qwb_CustomerInformation = null;
-    this.qwb_DigitalLicenses = [];
+    this.showCustomer(null);
+    this.showLicenses(null);
   }
 
   private showCustomer(customer: CustomerLicenseModel | null): void {
@@ -275,9 +199,7 @@ export class MyLicensesPage implements OnDestroy {
     this.isCustomerDataAvailable = customer !== null;
   }
 
-  private showStoredRecords(): void {
-    this.showCustomer(this.storage.readCustomer());
-    const licenses = this.storage.readLicenses();
+  private showLicenses(licenses: DigitalLicenseModel[] | null): void {
     this.qwb_DigitalLicenses = licenses ?? [];
     this.isLicenseDataAvailable = licenses !== null;
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpAdapter } from '../../platform/http.adapter';
-import { FakeHttpAdapter } from '../../platform/http.fake';
+import { FakeHttpAdapter, okResponse } from '../../platform/http.fake';
 import { APP_SETTINGS } from '../../settings';
 import { AUTH_CODE_ALPHABET, DigitalLicensesService } from './digital-licenses.service';
 
@@ -55,5 +55,39 @@ describe('DigitalLicensesService', () => {
     await expect(service.loadCustomerData('')).resolves.toBeUndefined();
     expect(http.clearCookies).toHaveBeenCalledTimes(1);
     expect(http.get).not.toHaveBeenCalled();
+  });
+
+  const customer = { customerNumber: 42, firstName: 'Ada', dateOfBirth: '1986-04-12' };
+  const item = { id: 1, parentId: null, productName: 'Hunting', validFrom: '2026-07-01', validTo: null };
+  it.each([
+    { name: 'a body that is not JSON', body: '<html>', kind: 'failure', holder: undefined, items: undefined },
+    { name: 'the JSON null', body: 'null', kind: 'no-licences', holder: undefined, items: undefined },
+    { name: 'a bare text', body: '"abc"', kind: 'failure', holder: undefined, items: undefined },
+    { name: 'a list', body: '[]', kind: 'failure', holder: undefined, items: undefined },
+    { name: 'no customer', body: JSON.stringify({ orderItems: [item] }), kind: 'failure', holder: undefined, items: undefined },
+    { name: 'an empty customer', body: JSON.stringify({ customer: {}, orderItems: [item] }), kind: 'failure', holder: undefined, items: undefined },
+    { name: 'no order items', body: JSON.stringify({ customer }), kind: 'failure', holder: 'Ada', items: undefined },
+    { name: 'an item of null', body: JSON.stringify({ customer, orderItems: [item, null] }), kind: 'failure', holder: 'Ada', items: undefined },
+    { name: 'an empty list', body: JSON.stringify({ customer, orderItems: [] }), kind: 'no-licences', holder: 'Ada', items: undefined },
+    { name: 'a customer and items', body: JSON.stringify({ customer, orderItems: [item, { ...item, id: 2, parentId: 1 }] }), kind: 'licences', holder: 'Ada', items: [1, 2] },
+  ])('reads a purchase history of $name as $kind', ({ body, kind, holder, items }) => {
+    const history = service.readPurchaseHistory(okResponse(body));
+    expect(history.kind).toBe(kind);
+    expect(history.customer?.FirstName).toBe(holder);
+    expect(history.kind === 'licences' ? history.licenses.map((l) => l.Id) : undefined).toEqual(items);
+    if (history.kind === 'failure') expect(history.error).toBeInstanceOf(Error);
+  });
+
+  it.each([
+    { body: '{"token":"t1"}', token: 't1' },
+    { body: '{}', token: '' },
+    { body: 'null', token: '' },
+    { body: '{"token":42}', token: '' },
+  ])('takes the token of the Auth answer $body', ({ body, token }) => {
+    expect(service.readToken(okResponse(body))).toBe(token);
+  });
+
+  it('fails on an Auth answer that is not JSON', () => {
+    expect(() => service.readToken(okResponse('<html>'))).toThrow(SyntaxError);
   });
 });

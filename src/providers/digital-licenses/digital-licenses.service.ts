@@ -1,9 +1,24 @@
 import { Injectable, inject } from '@angular/core';
+import { CustomerLicenseModel } from '../../models/customer-license.model';
+import { DigitalLicenseModel } from '../../models/digital-license.model';
+import { isRecordOf, vendorName } from '../../models/record-fields';
 import { HttpAdapter, HttpResponse } from '../../platform/http.adapter';
 import { APP_SETTINGS } from '../../settings';
 
 export const AUTH_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const TENANT_HEADER = { TenantId: 'Ntmzk' } as const;
+
+const CUSTOMER_MEMBERS = CustomerLicenseModel.FIELDS.filter((f) => f !== 'LastModified').map(vendorName);
+const ITEM_MEMBERS = DigitalLicenseModel.FIELDS.map(vendorName);
+
+/** What a purchase-history answer says, read once at the edge. */
+export type PurchaseHistory =
+  /** A customer and at least one item: both replace what is kept. */
+  | { readonly kind: 'licences'; readonly customer: CustomerLicenseModel; readonly licenses: DigitalLicenseModel[] }
+  /** The JSON null (no customer), or a customer without items. */
+  | { readonly kind: 'no-licences'; readonly customer: CustomerLicenseModel | null }
+  /** An answer that cannot be used; a customer it carried all the same is given with it. */
+  | { readonly kind: 'failure'; readonly error: unknown; readonly customer: CustomerLicenseModel | null };
 
 /** A uniform index below `bound`: bytes that would favour the low indices are drawn again. */
 function uniformIndex(bound: number, random: (bytes: Uint8Array) => Uint8Array): number {
@@ -44,5 +59,33 @@ export class DigitalLicensesService {
       'Content-Type': 'application/json',
       Authorization: 'Bearer ' + token,
     });
+  }
+
+  /** The bearer token of an Auth answer, or the empty text; a body that is not JSON fails. */
+  readToken(response: HttpResponse): string {
+    const answer: unknown = JSON.parse(response.data);
+    const token = typeof answer === 'object' && answer !== null ? (answer as { token?: unknown }).token : undefined;
+    return typeof token === 'string' ? token : '';
+  }
+
+  /** Reads a purchase-history answer; a damaged one is a failure, never an exception. */
+  readPurchaseHistory(response: HttpResponse, now = new Date()): PurchaseHistory {
+    let answer: unknown;
+    try {
+      answer = JSON.parse(response.data);
+    } catch (error) {
+      return { kind: 'failure', error, customer: null };
+    }
+    if (answer === null) return { kind: 'no-licences', customer: null };
+    const { customer, orderItems } = (typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+    if (!isRecordOf(customer, CUSTOMER_MEMBERS)) {
+      return { kind: 'failure', error: new TypeError('The purchase history has no customer'), customer: null };
+    }
+    const holder = CustomerLicenseModel.fromVendor(customer, now);
+    if (!Array.isArray(orderItems) || !orderItems.every((item) => isRecordOf(item, ITEM_MEMBERS))) {
+      return { kind: 'failure', error: new TypeError('The purchase history has no readable order items'), customer: holder };
+    }
+    if (orderItems.length === 0) return { kind: 'no-licences', customer: holder };
+    return { kind: 'licences', customer: holder, licenses: orderItems.map((item) => DigitalLicenseModel.fromVendor(item)) };
   }
 }

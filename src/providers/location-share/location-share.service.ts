@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { ShareAdapter } from '../../platform/share.adapter';
+import { NBSP } from '../../utils/dates';
 
 /** A tab that an action can switch off while it runs. */
 export interface EnableableTab {
@@ -9,7 +10,6 @@ export interface EnableableTab {
 
 const TITLE = 'SHARE YOUR LOCATION';
 const STYLE_CLASS = 'location-share-modal';
-const NBSP = '\u00a0';
 
 /** The "SHARE YOUR LOCATION" dialogs and the hand-over of the position text to the share sheet. */
 @Injectable({ providedIn: 'root' })

@@ -14,6 +14,7 @@ export class NavigationService {
   private readonly stacks = new Map<string, PageStack>();
   private selected?: string;
   private readonly handoff = inject(PageParamsHandoff);
+  private pushing = false;
 
   registerStack(tab: string, stack: PageStack): void {
     this.stacks.set(tab, stack);
@@ -23,12 +24,21 @@ export class NavigationService {
     this.selected = tab;
   }
 
-  push(component: unknown, params?: Record<string, unknown>): Promise<unknown> {
+  /**
+   * One push at a time: a second tap on a row while its page is still coming in would stack the page
+   * twice, so a push during another one is ignored and resolves false.
+   */
+  async push(component: unknown, params?: Record<string, unknown>): Promise<unknown> {
     const stack = this.current();
-    if (!stack) return Promise.resolve(false);
+    if (!stack || this.pushing) return false;
+    this.pushing = true;
     this.handoff.current = new PageParams(params);
-    const clear = () => (this.handoff.current = new PageParams());
-    return stack.push(component, params).finally(clear);
+    try {
+      return await stack.push(component, params);
+    } finally {
+      this.pushing = false;
+      this.handoff.current = new PageParams();
+    }
   }
 
   pop(): Promise<unknown> {

@@ -1,3 +1,5 @@
+import { NBSP, localDayStart } from '../../utils/dates';
+
 /** A calendar date written "YYYY-MM-DD". */
 export type CalendarDate = string;
 
@@ -8,7 +10,6 @@ interface DateParts {
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-const NBSP = '\u00a0';
 
 const MEDIUM_US: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' };
 const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'long', timeZone: 'UTC' };
@@ -52,8 +53,7 @@ export function calendarDateText(value: string): CalendarDate {
  */
 export function readLocalDateTime(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
-  const value = dateParts(text.trim()) ? `${text.trim()}T00:00:00` : text;
-  const date = new Date(value);
+  const date = (dateParts(text.trim()) && localDayStart(text)) || new Date(text);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

@@ -1,5 +1,6 @@
 import { SpeciesModel } from '../../models/species.model';
 import { CalendarDate, mediumUsDate, readLocalDateTime, seasonCalendarDate } from './season-dates';
+import { NBSP } from '../../utils/dates';
 
 export type DateSelectionType = 'All' | 'Date';
 
@@ -128,7 +129,7 @@ function shown(value: unknown): boolean {
 
 /** The season's date range as the results show it. */
 export function dateRangeText(record: SpeciesModel): string {
-  return `${mediumUsDate(record.StartDate)}\u00a0-\u00a0${mediumUsDate(record.EndDate)}`;
+  return `${mediumUsDate(record.StartDate)}${NBSP}-${NBSP}${mediumUsDate(record.EndDate)}`;
 }
 
 /** The details screen's lines, in order; the date line always, the others only with a value. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../platform/analytics.fake';
 import { NativeWindow } from '../../../platform/native-window';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { navigationOverFakeStack } from '../../../testing/navigation.fake';
 import { APP_SETTINGS } from '../../../settings';
 import { CheckApplicationPage } from './check-application/check-application.page';
 import { LicenseDetailsPage } from './license-details/license-details.page';
@@ -35,10 +35,10 @@ describe('licence and permit menus', () => {
     TestBed.configureTestingModule({
       imports: [LicensesPermitsModule],
       providers: [
-        { provide: NavigationService, useValue: { push } },
         { provide: AnalyticsAdapter, useValue: analytics },
       ],
     });
+    navigationOverFakeStack(push);
   });
   afterEach(() => delete win.qwbBrowser);
 

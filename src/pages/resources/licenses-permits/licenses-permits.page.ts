@@ -6,7 +6,6 @@ import { APP_SETTINGS } from '../../../settings';
 import { openExternalUrl } from '../../../utils/open-external-url';
 import { LicenseDetailsPage } from './license-details/license-details.page';
 import { issuingLocationsMapUrl } from './licenses-permits-links';
-import { SinglePush } from './single-push';
 
 /** The way into licence and permit information: the licence-type menu, the portal and the issuing-locations map. */
 @Component({
@@ -16,7 +15,7 @@ import { SinglePush } from './single-push';
   standalone: false,
 })
 export class LicensesPermitsPage {
-  private readonly pages = new SinglePush(inject(NavigationService));
+  private readonly pages = inject(NavigationService);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -28,7 +27,7 @@ export class LicensesPermitsPage {
   linkClick(id: number): void {
     switch (id) {
       case 1:
-        this.pages.push(LicenseDetailsPage);
+        void this.pages.push(LicenseDetailsPage);
         break;
       case 2:
       case 3:

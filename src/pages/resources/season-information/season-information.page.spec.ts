@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../platform/analytics.fake';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { navigationOverFakeStack } from '../../../testing/navigation.fake';
 import { FluorescentOrangePage } from './fluorescent-orange/fluorescent-orange.page';
 import { HuntingHoursPage } from './hunting-hours/hunting-hours.page';
 import { SeasonInformationModule } from './season-information.module';
@@ -19,10 +19,10 @@ describe('SeasonInformationPage', () => {
     TestBed.configureTestingModule({
       imports: [SeasonInformationModule],
       providers: [
-        { provide: NavigationService, useValue: { push } },
         { provide: AnalyticsAdapter, useValue: analytics },
       ],
     });
+    navigationOverFakeStack(push);
   });
 
   function render() {

@@ -29,8 +29,6 @@ const CARD_PAGES: ReadonlyMap<number, unknown> = new Map<number, unknown>([
 export class SeasonInformationPage {
   private readonly navCtrl = inject(NavigationService);
   private readonly analytics = inject(AnalyticsAdapter);
-  /** Set while a card's screen is being pushed, so that a double tap opens it once. */
-  private opening = false;
 
   protected readonly cards: readonly MenuCard[] = [
     { id: 1, text: 'WHAT’S IN SEASON', imgPath: 'assets/thumbnails/buck-in-field-2.png', iconName: 'arrow-forward' },
@@ -44,11 +42,7 @@ export class SeasonInformationPage {
 
   linkClick(id: number): void {
     const page = CARD_PAGES.get(id);
-    if (!page || this.opening) return;
-    this.opening = true;
-    void this.navCtrl
-      .push(page)
-      .catch(() => undefined)
-      .finally(() => (this.opening = false));
+    // A refused transition leaves the menu as it was; the next tap tries again.
+    if (page) void this.navCtrl.push(page).catch(() => undefined);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { SinglePush } from '../single-push';
 import { AddOnLicensePage } from './license-types/add-on-license.page';
 import { CountyTreasurerAndQwbPage } from './license-types/county-treasurer-and-qwb.page';
 import { CountyTreasurerOnlyPage } from './license-types/county-treasurer-only.page';
@@ -51,7 +50,7 @@ const LICENSE_TYPE_PAGES: ReadonlyMap<number, unknown> = new Map<number, unknown
   standalone: false,
 })
 export class LicenseDetailsPage {
-  private readonly pages = new SinglePush(inject(NavigationService));
+  private readonly pages = inject(NavigationService);
   private readonly analytics = inject(AnalyticsAdapter);
 
   protected readonly rows = LICENSE_DETAILS_ROWS;
@@ -62,6 +61,6 @@ export class LicenseDetailsPage {
 
   navigate(id: number): void {
     const page = LICENSE_TYPE_PAGES.get(id);
-    if (page) this.pages.push(page);
+    if (page) void this.pages.push(page);
   }
 }

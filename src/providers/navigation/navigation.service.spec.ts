@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationService, PageStack } from './navigation.service';
+
+class PageA {}
+class PageB {}
+
+function setUp() {
+  const landings: (() => void)[] = [];
+  const stack: PageStack = {
+    push: vi.fn(() => new Promise<unknown>((resolve) => landings.push(() => resolve(true)))),
+    pop: vi.fn(async () => true),
+    popToRoot: vi.fn(async () => true),
+  };
+  const nav = TestBed.inject(NavigationService);
+  nav.registerStack('home', stack);
+  nav.setSelectedTab('home');
+  return { nav, stack, land: () => landings.shift()!() };
+}
+
+describe('NavigationService', () => {
+  it('ignores a push while another is in flight, then pushes again once it has landed', async () => {
+    const { nav, stack, land } = setUp();
+    const first = nav.push(PageA, { post: 1 });
+    await expect(nav.push(PageA, { post: 1 })).resolves.toBe(false);
+    await expect(nav.push(PageB)).resolves.toBe(false);
+    land();
+    await expect(first).resolves.toBe(true);
+    const next = nav.push(PageB);
+    land();
+    await expect(next).resolves.toBe(true);
+    expect(vi.mocked(stack.push).mock.calls).toEqual([[PageA, { post: 1 }], [PageB, undefined]]);
+  });
+
+  it('lets the next push through after a push that failed', async () => {
+    const { nav, stack } = setUp();
+    vi.mocked(stack.push).mockRejectedValueOnce(new Error('transition failed')).mockResolvedValueOnce(true);
+    await expect(nav.push(PageA)).rejects.toThrow('transition failed');
+    await expect(nav.push(PageA)).resolves.toBe(true);
+  });
+
+  it('resolves false without a selected tab', async () => {
+    await expect(TestBed.inject(NavigationService).push(PageA)).resolves.toBe(false);
+  });
+});
