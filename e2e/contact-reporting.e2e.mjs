@@ -101,7 +101,10 @@ describe('contact hub and office contacts', () => {
     });
     await doubleTap(page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' }));
     await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-contact-wildboard'));
-    await doubleTap(page.locator('page-contact-wildboard .labelButton', { hasText: 'Contact Wildboard' }));
+    // Taps during the hub's own entrance are ignored; wait for the row to stand still, as a thumb would.
+    const row = page.locator('page-contact-wildboard .labelButton', { hasText: 'Contact Wildboard' });
+    await row.click({ trial: true });
+    await doubleTap(row);
     await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-qwb-contacts'));
     await eventually(() => officeLines(page), (l) => assert.equal(l[0], '0 miles'));
     const stack = await page.locator('ion-tab[tab=resources] ion-nav > .ion-page').evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));

@@ -37,8 +37,6 @@ export class ResourcesPage implements OnInit {
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
 
   resourcesModels: ResourcesModel[] = [];
-  /** Set while a card's screen is being fetched and pushed, so that a double tap opens it once. */
-  private opening = false;
 
   protected readonly campaignPictureText = 'Wild Quellmark: hunt it, share it, keep it wild';
 
@@ -64,15 +62,11 @@ export class ResourcesPage implements OnInit {
   navigate(id: number): void {
     const page = CARD_PAGES.get(id);
     if (page) {
-      if (this.opening) return;
-      this.opening = true;
-      page()
-        .then(
-          (loaded) => this.navigation.push(loaded),
-          (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'),
-        )
-        .catch(() => undefined)
-        .finally(() => (this.opening = false));
+      // A double tap fetches twice but pushes once: the navigation service ignores a push during another.
+      page().then(
+        (loaded) => this.navigation.push(loaded),
+        (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'),
+      );
     } else if (id === OUTREACH_CAMPAIGN_CARD) {
       openExternalUrl(window as NativeWindow, this.settings.outreachCampaignUrl);
     }

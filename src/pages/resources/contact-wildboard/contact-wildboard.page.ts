@@ -19,8 +19,6 @@ interface HubRow {
 })
 export class ContactWildboardPage {
   private readonly navCtrl = inject(NavigationService);
-  /** Set while a row's screen is being pushed, so that a double tap opens it once. */
-  private opening = false;
 
   protected readonly rows: readonly HubRow[] = [
     { label: 'Report a Violation', picture: 'assets/thumbnails/IMG_0244.png', action: () => this.onViolationClicked() },
@@ -31,24 +29,16 @@ export class ContactWildboardPage {
 
   protected readonly photographers = 'Dana Whitlock, Marcus Ebbing, Priya Halloran and Tom Castellane';
 
+  // A double tap pushes once: the navigation service ignores a push during another.
   onViolationClicked(): void {
-    this.open(ReportViolationPage);
+    void this.navCtrl.push(ReportViolationPage);
   }
 
   onRoadKillClicked(): void {
-    this.open(RoadKillPage);
+    void this.navCtrl.push(RoadKillPage);
   }
 
   onContactsClicked(): void {
-    this.open(QwbContactsPage);
-  }
-
-  private open(page: unknown): void {
-    if (this.opening) return;
-    this.opening = true;
-    this.navCtrl
-      .push(page)
-      .catch(() => undefined)
-      .finally(() => (this.opening = false));
+    void this.navCtrl.push(QwbContactsPage);
   }
 }
