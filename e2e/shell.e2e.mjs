@@ -114,8 +114,6 @@ describe('app shell', () => {
   it('at 360 by 640 every dialog button is a thumb’s size, and No Signal is named and its picture marked', async () => {
     const phone = { viewport: { width: 360, height: 640 } };
     const { context, page } = await app.open(phone);
-    // The disconnect is heard once the start-up steps have run; the alerts count on HOME comes after them.
-    await tabButton(page, 'home').locator('ion-badge').waitFor();
     await context.setOffline(true);
     const noSignal = page.getByRole('alertdialog', { name: 'No Signal' });
     await noSignal.locator('.noSignalTitle').waitFor();
