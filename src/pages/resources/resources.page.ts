@@ -6,17 +6,15 @@ import { NavigationService } from '../../providers/navigation/navigation.service
 import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../settings';
 import { openExternalUrl } from '../../utils/open-external-url';
-import { LicensesPermitsPage } from './licenses-permits/licenses-permits.page';
-import { SeasonInformationPage } from './season-information/season-information.page';
 
-// The harvest, digest and contact screens come with the first tap on one of their cards, in one file, so
-// the start-up code does not carry them.
+// The cards' screens come with the first tap on one of them, in one file, so the start-up code does not
+// carry them.
 const laterScreens = () => import('./resources-lazy-screens');
 
 /** Pages the hub's cards push, by card number; card 8 leaves the app. */
 const CARD_PAGES: ReadonlyMap<number, () => Promise<unknown>> = new Map<number, () => Promise<unknown>>([
-  [1, async () => SeasonInformationPage],
-  [2, async () => LicensesPermitsPage],
+  [1, () => laterScreens().then((m) => m.SeasonInformationPage)],
+  [2, () => laterScreens().then((m) => m.LicensesPermitsPage)],
   [3, () => laterScreens().then((m) => m.ReportHarvestPage)],
   [4, () => laterScreens().then((m) => m.HuntingTrappingDigestPage)],
   [7, () => laterScreens().then((m) => m.ContactWildboardPage)],
