@@ -7,6 +7,11 @@ const PAGES = {
   oskerlymaps: 'Oskerly Maps',
   digest: 'Quellmark Hunting & Trapping Digest',
   webmap: 'Quellmark Web Map',
+  social: 'Quellmark Wildboard on social media',
+  venison: 'Quellmark Venison Share',
+  pdfreader: 'PDF Reader Download',
+  cwd: 'Chronic Wasting Disease in Quellmark',
+  cwdresults: 'CWD Test Results Lookup',
 };
 
 const page = (title) => `<!doctype html>

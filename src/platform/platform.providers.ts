@@ -3,11 +3,14 @@ import { Capacitor } from '@capacitor/core';
 import { AnalyticsAdapter, FirebaseAnalyticsAdapter } from './analytics.adapter';
 import { BrowserAdapter, CapacitorBrowserAdapter } from './browser.adapter';
 import { ErrorReportingAdapter, SentryErrorReportingAdapter } from './error-reporting.adapter';
+import { CapacitorFileOpenerAdapter, FileOpenerAdapter } from './file-opener.adapter';
+import { CapacitorFileSystemAdapter, FileSystemAdapter } from './file-system.adapter';
 import { CapacitorGeolocationAdapter, GeolocationAdapter } from './geolocation.adapter';
 import { CapacitorHttpAdapter, HttpAdapter } from './http.adapter';
 import { LocalStorageAdapter, WebLocalStorageAdapter } from './local-storage.adapter';
 import { installNativeWindow } from './native-window';
 import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
+import { PlainAlertAdapter, WebViewPlainAlertAdapter } from './plain-alert.adapter';
 import { IonicPlatformAdapter, PlatformAdapter } from './platform.adapter';
 import { CapacitorSafariViewAdapter, SafariViewAdapter } from './safari-view.adapter';
 import { DeviceSecureStorageAdapter, SecureStorageAdapter } from './secure-storage.adapter';
@@ -32,6 +35,9 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: SafariViewAdapter, useClass: CapacitorSafariViewAdapter },
   { provide: AnalyticsAdapter, useClass: FirebaseAnalyticsAdapter },
   { provide: ErrorReportingAdapter, useClass: SentryErrorReportingAdapter },
+  { provide: FileSystemAdapter, useClass: CapacitorFileSystemAdapter },
+  { provide: FileOpenerAdapter, useClass: CapacitorFileOpenerAdapter },
+  { provide: PlainAlertAdapter, useClass: WebViewPlainAlertAdapter },
   provideEnvironmentInitializer(() =>
     installNativeWindow(window as never, inject(BrowserAdapter), inject(SafariViewAdapter)),
   ),

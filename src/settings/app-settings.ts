@@ -33,6 +33,9 @@ export interface AppSettings {
   readonly map: MapSettings;
   /** The licence issuing-locations map: a web-map viewer app on the map vendor's hosted service. */
   readonly issuingLocationsMap: IssuingLocationsMapSettings;
+  readonly contact: ContactSettings;
+  readonly digest: DigestSettings;
+  readonly chronicWasting: ChronicWastingSettings;
 }
 
 export interface IssuingLocationsMapSettings {
@@ -40,6 +43,41 @@ export interface IssuingLocationsMapSettings {
   readonly host: string;
   /** The viewer app's identifier, 32 hexadecimal digits. */
   readonly appId: string;
+}
+
+export interface ContactSettings {
+  /** The centralized dispatch center's toll-free number, eleven digits without separators. */
+  readonly dispatchNumber: string;
+  /** The Vellmoor wildlife-crime hotline's toll-free number, eleven digits without separators. */
+  readonly hotlineNumber: string;
+  /** The agency's pages on the social networks of the contacts screen. */
+  readonly facebookUrl: string;
+  readonly twitterUrl: string;
+  readonly youtubeUrl: string;
+  readonly instagramUrl: string;
+}
+
+export interface DigestSettings {
+  /** The bear and elk check stations page of the digest's online edition. */
+  readonly checkStationsPageUrl: string;
+  /** The recommended PDF reader: its Android package, its App Store host and number, its maker's download page. */
+  readonly readerAndroidPackage: string;
+  readonly readerAppStoreHost: string;
+  readonly readerAppStoreId: string;
+  readonly readerDownloadUrl: string;
+  /** The venison-donation programme's web site. */
+  readonly venisonDonationUrl: string;
+}
+
+export interface ChronicWastingSettings {
+  /** File name of the agency's executive order, under the agency site's wildlife-diseases folder. */
+  readonly executiveOrderFile: string;
+  /** The disease-management-area map: a viewer app on the same host as the issuing-locations map. */
+  readonly managementAreaMapAppId: string;
+  /** Host of the agency's lookup of disease test results. */
+  readonly testResultsHost: string;
+  /** Short link to the agency's page on the disease; the screen shows it as written. */
+  readonly moreInfoShortUrl: string;
 }
 
 export interface MapSettings {

@@ -42,4 +42,26 @@ export const SETTINGS: AppSettings = {
     host: `${origin}/outside/webmap`,
     appId: '4c8e1f0a9b7d42e6a3f5c1d8e0b29a67',
   },
+  contact: {
+    dispatchNumber: '18337924868',
+    hotlineNumber: '18887928001',
+    facebookUrl: `${origin}/outside/social/facebook`,
+    twitterUrl: `${origin}/outside/social/twitter`,
+    youtubeUrl: `${origin}/outside/social/youtube`,
+    instagramUrl: `${origin}/outside/social/instagram`,
+  },
+  digest: {
+    checkStationsPageUrl: `${origin}/outside/digest/qwb/huntingtrapping/20252026/bear_check_stations.html`,
+    readerAndroidPackage: 'com.adobe.reader',
+    readerAppStoreHost: 'itunes.apple.com',
+    readerAppStoreId: '469337564',
+    readerDownloadUrl: `${origin}/outside/pdfreader`,
+    venisonDonationUrl: `${origin}/outside/venison`,
+  },
+  chronicWasting: {
+    executiveOrderFile: 'CWD-Executive-Order-2025-01.pdf',
+    managementAreaMapAppId: '3f9c1d7e5b2a48c6a0e4d8b1f7c2a965',
+    testResultsHost: `${origin}/outside/cwdresults`,
+    moreInfoShortUrl: `${origin}/outside/cwd`,
+  },
 };

@@ -43,4 +43,26 @@ export const SETTINGS: AppSettings = {
     host: 'https://quellmark-wildboard.hosted-maps.example',
     appId: '4c8e1f0a9b7d42e6a3f5c1d8e0b29a67',
   },
+  contact: {
+    dispatchNumber: '18337924868',
+    hotlineNumber: '18887928001',
+    facebookUrl: 'https://www.facebook.com/QuellmarkWildboard',
+    twitterUrl: 'https://x.com/QuellmarkWB',
+    youtubeUrl: 'https://www.youtube.com/@QuellmarkWildboard',
+    instagramUrl: 'https://www.instagram.com/quellmarkwildboard/',
+  },
+  digest: {
+    checkStationsPageUrl: 'https://digest.quellmark-outdoors.example/qwb/huntingtrapping/20252026/bear_check_stations.html',
+    readerAndroidPackage: 'com.adobe.reader',
+    readerAppStoreHost: 'itunes.apple.com',
+    readerAppStoreId: '469337564',
+    readerDownloadUrl: 'https://get.adobe.com/reader/',
+    venisonDonationUrl: 'https://www.quellmark-venison-share.example',
+  },
+  chronicWasting: {
+    executiveOrderFile: 'CWD-Executive-Order-2025-01.pdf',
+    managementAreaMapAppId: '3f9c1d7e5b2a48c6a0e4d8b1f7c2a965',
+    testResultsHost: 'https://apps.quellmark-wildboard.example',
+    moreInfoShortUrl: 'https://qwb.example/cwd',
+  },
 };

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
+import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
+import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { NativeWindow } from '../../platform/native-window';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { APP_SETTINGS } from '../../settings';
@@ -29,6 +31,7 @@ describe('ResourcesPage', () => {
       providers: [
         { provide: NavigationService, useValue: { push } },
         { provide: AnalyticsAdapter, useValue: analytics },
+        { provide: ErrorReportingAdapter, useValue: new FakeErrorReportingAdapter() },
       ],
     });
   });
@@ -63,8 +66,9 @@ describe('ResourcesPage', () => {
     { card: 2, pushes: ReportHarvestPage },
     { card: 3, pushes: HuntingTrappingDigestPage },
     { card: 4, pushes: ContactWildboardPage },
-  ])('a tap on card $card pushes $pushes.name without parameters', ({ card, pushes }) => {
+  ])('a tap on card $card pushes $pushes.name without parameters', async ({ card, pushes }) => {
     render().cards()[card].click();
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
     expect(push).toHaveBeenCalledExactlyOnceWith(pushes);
     expect(open).not.toHaveBeenCalled();
   });

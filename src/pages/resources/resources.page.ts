@@ -3,21 +3,21 @@ import { ResourcesModel } from '../../models/resources.model';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { NativeWindow } from '../../platform/native-window';
 import { NavigationService } from '../../providers/navigation/navigation.service';
+import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../settings';
 import { openExternalUrl } from '../../utils/open-external-url';
-import { ContactWildboardPage } from './contact-wildboard/contact-wildboard.page';
-import { HuntingTrappingDigestPage } from './hunting-trapping-digest/hunting-trapping-digest.page';
-import { LicensesPermitsPage } from './licenses-permits/licenses-permits.page';
-import { ReportHarvestPage } from './report-harvest/report-harvest.page';
-import { SeasonInformationPage } from './season-information/season-information.page';
+
+// The cards' screens come with the first tap on one of them, in one file, so the start-up code does not
+// carry them.
+const laterScreens = () => import('./resources-lazy-screens');
 
 /** Pages the hub's cards push, by card number; card 8 leaves the app. */
-const CARD_PAGES: ReadonlyMap<number, unknown> = new Map<number, unknown>([
-  [1, SeasonInformationPage],
-  [2, LicensesPermitsPage],
-  [3, ReportHarvestPage],
-  [4, HuntingTrappingDigestPage],
-  [7, ContactWildboardPage],
+const CARD_PAGES: ReadonlyMap<number, () => Promise<unknown>> = new Map<number, () => Promise<unknown>>([
+  [1, () => laterScreens().then((m) => m.SeasonInformationPage)],
+  [2, () => laterScreens().then((m) => m.LicensesPermitsPage)],
+  [3, () => laterScreens().then((m) => m.ReportHarvestPage)],
+  [4, () => laterScreens().then((m) => m.HuntingTrappingDigestPage)],
+  [7, () => laterScreens().then((m) => m.ContactWildboardPage)],
 ]);
 const OUTREACH_CAMPAIGN_CARD = 8;
 
@@ -32,6 +32,7 @@ export class ResourcesPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly ravenErrorHandler = inject(RavenErrorHandler);
 
   resourcesModels: ResourcesModel[] = [];
 
@@ -59,7 +60,11 @@ export class ResourcesPage implements OnInit {
   navigate(id: number): void {
     const page = CARD_PAGES.get(id);
     if (page) {
-      void this.navigation.push(page);
+      // A double tap fetches twice but pushes once: the navigation service ignores a push during another.
+      page().then(
+        (loaded) => this.navigation.push(loaded),
+        (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'),
+      );
     } else if (id === OUTREACH_CAMPAIGN_CARD) {
       openExternalUrl(window as NativeWindow, this.settings.outreachCampaignUrl);
     }

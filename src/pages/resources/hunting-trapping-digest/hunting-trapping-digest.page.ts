@@ -1,8 +1,110 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
+import { BrowserAdapter } from '../../../platform/browser.adapter';
+import { FileOpenerAdapter } from '../../../platform/file-opener.adapter';
+import { FileSystemAdapter } from '../../../platform/file-system.adapter';
+import { NativeWindow } from '../../../platform/native-window';
+import { PlatformAdapter } from '../../../platform/platform.adapter';
+import { RavenErrorHandler } from '../../../providers/raven-error-handler/raven-error-handler';
+import { APP_SETTINGS } from '../../../settings';
+import { openExternalUrl } from '../../../utils/open-external-url';
+
+/** Where the digest lies in the app's web content ("www/assets/docs/" of the package). */
+export const PACKAGED_DOCS_FOLDER = 'assets/docs/';
+export const PDF_MIME_TYPE = 'application/pdf';
+// The iOS browser view may scale the page, so the booklet's small print can be zoomed.
+export const PAGE_ZOOM_OPTIONS = 'enableViewportScale=yes';
+
+/** The note's link to the PDF reader names the store of the platform. */
+export function readerLinkText(isAndroid: boolean, isiOS: boolean): string {
+  if (isAndroid) return 'Google Play Store';
+  if (isiOS) return 'iTunes store';
+  return 'Adobe website';
+}
 
 @Component({
   selector: 'page-hunting-trapping-digest',
   templateUrl: 'hunting-trapping-digest.page.html',
+  styleUrl: 'hunting-trapping-digest.page.scss',
   standalone: false,
 })
-export class HuntingTrappingDigestPage {}
+export class HuntingTrappingDigestPage implements OnInit {
+  private readonly browser = inject(BrowserAdapter);
+  private readonly platform = inject(PlatformAdapter);
+  private readonly ravenErrorHandler = inject(RavenErrorHandler);
+  private readonly file = inject(FileSystemAdapter);
+  private readonly fileOpener = inject(FileOpenerAdapter);
+  private readonly analytics = inject(AnalyticsAdapter);
+  private readonly settings = inject(APP_SETTINGS);
+
+  readonly _pdfFileName = 'Digest-2025-26-Update-10-24-25.pdf';
+
+  isAndroid?: boolean;
+  isiOS?: boolean;
+  isOtherPlatform?: boolean;
+
+  ngOnInit(): void {
+    this.isAndroid = this.platform.is('android');
+    this.isiOS = this.platform.is('ios');
+    this.isOtherPlatform = !this.isAndroid && !this.isiOS;
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.setCurrentScreen('hunting-trapping-digest');
+  }
+
+  protected get readerLinkText(): string {
+    return readerLinkText(this.isAndroid === true, this.isiOS === true);
+  }
+
+  inAppPdfClick(): void {
+    console.log('clicked', this._pdfFileName);
+    const packagedPath = PACKAGED_DOCS_FOLDER + this._pdfFileName;
+    if (this.isAndroid) {
+      this.file.copyPackagedFileToExternal(packagedPath).then(
+        (copy) =>
+          this.fileOpener.open(copy, PDF_MIME_TYPE).then(
+            () => console.log('File Opened'),
+            (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'huntingTrappingDigestAndroid'),
+          ),
+        (err: unknown) => {
+          this.ravenErrorHandler.handleCustomError(err, 'huntingTrappingDigestAndroid');
+          console.log('HuntingTrappingDigestPage - inAppPdfClick()', err);
+        },
+      );
+    } else if (this.isiOS) {
+      this.file.resolvePackagedFile(packagedPath).then(
+        (address) => this.browser.open(address, '_blank', PAGE_ZOOM_OPTIONS),
+        (err: unknown) => {
+          this.ravenErrorHandler.handleCustomError(err, 'huntingTrappingDigestiOS');
+          console.log('HuntingTrappingDigestPage - inAppPdfClick()', err);
+        },
+      );
+    } else {
+      openExternalUrl(window as NativeWindow, './' + packagedPath);
+    }
+  }
+
+  openAdobeLink(): void {
+    if (this.isiOS) {
+      this.openiOSAppStore();
+    } else if (this.isAndroid) {
+      this.openGooglePlayStore();
+    } else {
+      openExternalUrl(window as NativeWindow, this.settings.digest.readerDownloadUrl);
+    }
+  }
+
+  openGooglePlayStore(): void {
+    openExternalUrl(window as NativeWindow, 'market://details?id=' + this.settings.digest.readerAndroidPackage);
+  }
+
+  openiOSAppStore(): void {
+    const { readerAppStoreHost, readerAppStoreId } = this.settings.digest;
+    openExternalUrl(window as NativeWindow, `itms-apps://${readerAppStoreHost}/app/id${readerAppStoreId}`);
+  }
+
+  externalLinkClick(): void {
+    openExternalUrl(window as NativeWindow, this.settings.map.digestCoverPageUrl);
+  }
+}

@@ -1,0 +1,146 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
+import { FakeAnalyticsAdapter } from '../../../platform/analytics.fake';
+import { BrowserAdapter } from '../../../platform/browser.adapter';
+import { FakeBrowserAdapter } from '../../../platform/browser.fake';
+import { ErrorReportingAdapter } from '../../../platform/error-reporting.adapter';
+import { FakeErrorReportingAdapter } from '../../../platform/error-reporting.fake';
+import { FileOpenerAdapter } from '../../../platform/file-opener.adapter';
+import { FakeFileOpenerAdapter } from '../../../platform/file-opener.fake';
+import { FileSystemAdapter } from '../../../platform/file-system.adapter';
+import { FakeFileSystemAdapter } from '../../../platform/file-system.fake';
+import { NativeWindow } from '../../../platform/native-window';
+import { PlatformAdapter } from '../../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../../platform/platform.fake';
+import { SETTINGS } from '../../../settings/settings';
+import { HuntingTrappingDigestPage } from './hunting-trapping-digest.page';
+
+type Kind = 'android' | 'ios' | 'other';
+const PDF = 'Digest-2025-26-Update-10-24-25.pdf';
+
+/** Lets every settled answer reach its handler. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('HuntingTrappingDigestPage', () => {
+  const win = window as NativeWindow;
+  let files: FakeFileSystemAdapter;
+  let opener: FakeFileOpenerAdapter;
+  let reporting: FakeErrorReportingAdapter;
+  let browser: FakeBrowserAdapter;
+  // What leaves through openExternalUrl, which reaches the browser facility through the window.
+  let outside: FakeBrowserAdapter;
+
+  beforeEach(() => {
+    files = new FakeFileSystemAdapter();
+    opener = new FakeFileOpenerAdapter();
+    reporting = new FakeErrorReportingAdapter();
+    browser = new FakeBrowserAdapter();
+    outside = new FakeBrowserAdapter();
+    win.qwbBrowser = outside;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    delete win.qwbBrowser;
+    vi.restoreAllMocks();
+  });
+
+  function loadPage(kind: Kind): HuntingTrappingDigestPage {
+    const platform = new FakePlatformAdapter();
+    platform.is = (name) => name === kind;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlatformAdapter, useValue: platform },
+        { provide: FileSystemAdapter, useValue: files },
+        { provide: FileOpenerAdapter, useValue: opener },
+        { provide: BrowserAdapter, useValue: browser },
+        { provide: ErrorReportingAdapter, useValue: reporting },
+        { provide: AnalyticsAdapter, useValue: new FakeAnalyticsAdapter() },
+      ],
+    });
+    const page = runInInjectionContext(TestBed.inject(Injector), () => new HuntingTrappingDigestPage());
+    page.ngOnInit();
+    return page;
+  }
+
+  const reportedTags = () => reporting.captureError.mock.calls.map(([, tags]) => tags.page);
+
+  it.each([
+    { kind: 'android', flags: [true, false, false], link: 'Google Play Store', store: 'market://details?id=com.adobe.reader' },
+    { kind: 'ios', flags: [false, true, false], link: 'iTunes store', store: 'itms-apps://itunes.apple.com/app/id469337564' },
+    { kind: 'other', flags: [false, false, true], link: 'Adobe website', store: SETTINGS.digest.readerDownloadUrl },
+  ] as const)('on $kind the flags, the note link "$link" and the reader page it opens', ({ kind, flags, link, store }) => {
+    const page = loadPage(kind);
+    expect([page.isAndroid, page.isiOS, page.isOtherPlatform]).toEqual(flags);
+    expect((page as unknown as { readerLinkText: string }).readerLinkText).toBe(link);
+    page.openAdobeLink();
+    expect(outside.open).toHaveBeenCalledWith(store, '_system');
+  });
+
+  describe('VIEW IN-APP DIGEST*', () => {
+    it('on Android copies the packaged PDF out on every tap and hands each copy to the file opener', async () => {
+      const page = loadPage('android');
+      page.inAppPdfClick();
+      await settle();
+      page.inAppPdfClick();
+      await settle();
+      expect(files.copyPackagedFileToExternal.mock.calls).toEqual([[`assets/docs/${PDF}`], [`assets/docs/${PDF}`]]);
+      expect(opener.open.mock.calls).toEqual([
+        [`file:///external/${PDF}`, 'application/pdf'],
+        [`file:///external/${PDF}`, 'application/pdf'],
+      ]);
+      expect(console.log).toHaveBeenCalledWith('File Opened');
+      expect(reporting.captureError).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { name: 'the copy fails: nothing is opened', copyFails: true, openerFails: false, opened: 0 },
+      { name: 'the file opener fails (no app shows PDFs)', copyFails: false, openerFails: true, opened: 1 },
+    ])('on Android, when $name, the failure is reported under "huntingTrappingDigestAndroid"', async ({ copyFails, openerFails, opened }) => {
+      const failure = new Error('no luck');
+      if (copyFails) files.copyPackagedFileToExternal.mockRejectedValue(failure);
+      if (openerFails) opener.open.mockRejectedValue(failure);
+      const page = loadPage('android');
+      page.inAppPdfClick();
+      await settle();
+      expect(opener.open).toHaveBeenCalledTimes(opened);
+      expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: 'huntingTrappingDigestAndroid' });
+      expect(outside.open).not.toHaveBeenCalled();
+    });
+
+    it('on iOS opens the packaged file in the in-app browser view with page zoom', async () => {
+      const page = loadPage('ios');
+      page.inAppPdfClick();
+      await settle();
+      expect(files.resolvePackagedFile).toHaveBeenCalledWith(`assets/docs/${PDF}`);
+      expect(browser.open).toHaveBeenCalledWith(`file:///package/assets/docs/${PDF}`, '_blank', 'enableViewportScale=yes');
+      expect(files.copyPackagedFileToExternal).not.toHaveBeenCalled();
+    });
+
+    it('on iOS, when the packaged file is missing, reports under "huntingTrappingDigestiOS" and opens nothing', async () => {
+      const missing = new Error('The app package has no file');
+      files.resolvePackagedFile.mockRejectedValue(missing);
+      const page = loadPage('ios');
+      page.inAppPdfClick();
+      await settle();
+      expect(reportedTags()).toEqual(['huntingTrappingDigestiOS']);
+      expect(reporting.captureError).toHaveBeenCalledWith(missing, { page: 'huntingTrappingDigestiOS' });
+      expect(browser.open).not.toHaveBeenCalled();
+    });
+
+    it('elsewhere opens the PDF by its relative address, without the file facilities', () => {
+      const page = loadPage('other');
+      page.inAppPdfClick();
+      expect(outside.open).toHaveBeenCalledWith(`./assets/docs/${PDF}`, '_system');
+      expect(files.copyPackagedFileToExternal).not.toHaveBeenCalled();
+      expect(files.resolvePackagedFile).not.toHaveBeenCalled();
+    });
+  });
+
+  it('the digital digest button opens the online edition, also offline', () => {
+    loadPage('android').externalLinkClick();
+    expect(outside.open).toHaveBeenCalledWith(SETTINGS.map.digestCoverPageUrl, '_system');
+  });
+});
