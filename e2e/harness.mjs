@@ -60,7 +60,7 @@ export function useApp() {
   });
 
   /** A fresh phone-sized context with the app open and its console captured. */
-  app.open = async (contextOptions = {}) => {
+  app.open = async (contextOptions = {}, { path = '/' } = {}) => {
     const context = await app.browser.newContext({
       viewport: { width: 390, height: 780 },
       isMobile: true,
@@ -70,7 +70,7 @@ export function useApp() {
     const page = await context.newPage();
     const consoleLines = [];
     page.on('console', (msg) => consoleLines.push(msg.text()));
-    await page.goto(app.baseUrl + '/');
+    await page.goto(app.baseUrl + path);
     await page.locator('ion-tab-bar').waitFor();
     // A disconnect is heard only once the start-up steps have subscribed to it; they log that they did.
     await eventually(() => consoleLines.some((line) => line.startsWith(STARTED_LINE)), (started) => assert.ok(started, 'the app did not finish starting'), { timeout: 20000 });

@@ -148,18 +148,25 @@ describe('app shell', () => {
     assert.ok(look.height >= 18, `badge ${look.height} px high`);
     assert.equal(look.font, '11px');
     assert.equal(look.colour, 'rgb(245, 61, 61)');
-
-    await tabButton(page, 'resources').click();
-    await page.locator('page-resources .resource-card').first().click();
-    const title = page.locator('page-season-information ion-title');
-    await title.waitFor();
-    assert.equal((await title.textContent()).trim(), 'INFORMATION & RESOURCES');
-    const fit = await title.evaluate((t) => {
-      const inner = t.shadowRoot.querySelector('.toolbar-title');
-      return { needed: inner.scrollWidth, room: inner.clientWidth };
-    });
-    assert.ok(fit.needed <= fit.room, `the title needs ${fit.needed} px and has ${fit.room}`);
     await context.close();
+
+    // Android's style and the iPhone's, whose back button carries a label beside its arrow.
+    for (const mode of ['md', 'ios']) {
+      const styled = await app.open({ viewport: { width: 360, height: 640 } }, { path: `/?ionic:mode=${mode}` });
+      await tabButton(styled.page, 'resources').click();
+      await styled.page.locator('page-resources .resource-card').first().click();
+      const title = styled.page.locator('page-season-information ion-title');
+      await title.waitFor();
+      assert.equal((await title.textContent()).trim(), 'INFORMATION & RESOURCES');
+      const fit = await eventually(() => title.evaluate((t) => {
+        const inner = t.shadowRoot.querySelector('.toolbar-title');
+        return { needed: inner.scrollWidth, room: inner.clientWidth };
+      }), (f) => assert.ok(f.needed <= f.room, `${mode}: the title needs ${f.needed} px and has ${f.room}`));
+      assert.ok(fit.room > 0);
+      const back = styled.page.locator('page-season-information ion-back-button');
+      assert.deepEqual(await underThumbSize(back), [], `${mode}: back button`);
+      await styled.context.close();
+    }
   });
 
   it('reports an uncaught error to the error-reporting service', async () => {

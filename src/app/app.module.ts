@@ -12,7 +12,7 @@ import { registerIcons } from './icons';
   imports: [
     BrowserModule,
     // Dialog texts carry markup; Ionic sanitises it.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true, backButtonText: '' }),
     TabsModule,
   ],
   providers: [
