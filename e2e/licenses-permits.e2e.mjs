@@ -137,6 +137,31 @@ describe('licence and permit menus', () => {
     await context.close();
   });
 
+  it('on an iPhone (iOS look) the title bars show their titles whole beside a back button a thumb can hit', async () => {
+    const { context, page } = await app.open({ viewport: { width: 360, height: 640 } });
+    await page.goto(`${app.baseUrl}/?ionic:mode=ios`);
+    await page.locator('ion-tab-bar').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.getAttribute('mode')), 'ios');
+    await page.locator('ion-tab-button[tab=resources]').click();
+    await page.locator('page-resources .resource-card', { hasText: 'LICENSES & PERMITS' }).click();
+    const steps = [
+      ['page-licenses-permits', null],
+      ['page-license-details', () => menuCard(page, 'LICENSES & PERMITS').click()],
+      ['county-treasurer-and-qwb', () => menuRow(page, 'Sold By County Treasurers & Wildboard Offices Only').click()],
+    ];
+    for (const [tag, open] of steps) {
+      await open?.();
+      await showsPage(page, tag);
+      const fit = () => page.locator(`${tag} ion-title`).evaluate((title) => {
+        const inner = title.shadowRoot.querySelector('.toolbar-title');
+        return { text: title.textContent.trim(), whole: inner.scrollWidth <= inner.clientWidth };
+      });
+      await eventually(fit, (shown) => assert.ok(shown.whole, `${tag}: "${shown.text}" is cut`));
+      assert.deepEqual(await underThumbSize(page.locator(`${tag} ion-back-button`)), []);
+    }
+    await context.close();
+  });
+
   it('every menu control is at least 48 px high at 360x640, and the menu fits without scrolling', async () => {
     const { context, page } = await openLicenseTypeMenu({ viewport: { width: 360, height: 640 } });
     const rows = await page.locator('page-license-details .license-details-row').evaluateAll((all) =>

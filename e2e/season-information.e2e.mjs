@@ -1,5 +1,5 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, underThumbSize, useApp } from './harness.mjs';
 
 const app = useApp();
 
@@ -48,6 +48,12 @@ const boxes = (locator) => locator.evaluateAll((els) => els.map((el) => {
   const r = el.getBoundingClientRect();
   return [Math.round(r.width), Math.round(r.height)];
 }));
+
+/** The page's title, and whether its words are cut (with an ellipsis) rather than shown whole. */
+const titleFit = (page, tag) => page.locator(`${tag} ion-title`).evaluate((title) => {
+  const inner = title.shadowRoot.querySelector('.toolbar-title');
+  return { text: title.textContent.trim(), cut: inner.scrollWidth > inner.clientWidth ? [title.textContent.trim()] : [] };
+});
 
 describe('Season information', () => {
   it('the menu shows its three cards, opens their screens and records "season-information" on each return', async () => {
@@ -168,6 +174,26 @@ describe('Season information', () => {
     assert.ok(area >= 48, `special regulations link ${area} px tall`);
     assert.equal(await outsideAddress(context, special), `${digest}/special-regulations-areas/`);
     assert.equal(await shownPage(page), 'page-fluorescent-orange');
+    await context.close();
+  });
+
+  it('on an iPhone (iOS look) the title bars show their titles whole beside a back button a thumb can hit', async () => {
+    const { context, page } = await app.open(PHONE);
+    await page.goto(`${app.baseUrl}/?ionic:mode=ios`);
+    await page.locator('ion-tab-bar').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.getAttribute('mode')), 'ios');
+    await page.locator('ion-tab-button[tab=resources]').click();
+    await page.locator('page-resources .resource-card').first().click();
+    await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-season-information'));
+    for (const [index, tag] of [[null, 'page-season-information'], [2, 'page-hunting-hours'], [1, 'page-fluorescent-orange']]) {
+      if (index !== null) await openCard(page, index, tag);
+      await eventually(() => titleFit(page, tag), (fit) => assert.deepEqual(fit.cut, [], `${tag}: ${JSON.stringify(fit)}`));
+      assert.deepEqual(await underThumbSize(page.locator(`${tag} ion-back-button`)), []);
+      if (index !== null) {
+        await page.locator(`${tag} ion-back-button`).click();
+        await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-season-information'));
+      }
+    }
     await context.close();
   });
 
