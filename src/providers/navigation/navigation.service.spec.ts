@@ -9,7 +9,7 @@ function setUp() {
   const landings: (() => void)[] = [];
   const stack: PageStack = {
     push: vi.fn(() => new Promise<unknown>((resolve) => landings.push(() => resolve(true)))),
-    pop: vi.fn(async () => true),
+    pop: vi.fn(() => new Promise<unknown>((resolve) => landings.push(() => resolve(true)))),
     popToRoot: vi.fn(async () => true),
   };
   const nav = TestBed.inject(NavigationService);
@@ -30,6 +30,18 @@ describe('NavigationService', () => {
     land();
     await expect(next).resolves.toBe(true);
     expect(vi.mocked(stack.push).mock.calls).toEqual([[PageA, { post: 1 }], [PageB, undefined]]);
+  });
+
+  it('ignores a pop while another is in flight, so a double tap on a closing button goes back one page', async () => {
+    const { nav, stack, land } = setUp();
+    const first = nav.pop();
+    await expect(nav.pop()).resolves.toBe(false);
+    land();
+    await expect(first).resolves.toBe(true);
+    const next = nav.pop();
+    land();
+    await expect(next).resolves.toBe(true);
+    expect(stack.pop).toHaveBeenCalledTimes(2);
   });
 
   it('lets the next push through after a push that failed', async () => {

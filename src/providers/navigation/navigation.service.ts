@@ -15,6 +15,7 @@ export class NavigationService {
   private selected?: string;
   private readonly handoff = inject(PageParamsHandoff);
   private pushing = false;
+  private popping = false;
 
   registerStack(tab: string, stack: PageStack): void {
     this.stacks.set(tab, stack);
@@ -41,8 +42,16 @@ export class NavigationService {
     }
   }
 
-  pop(): Promise<unknown> {
-    return this.current()?.pop() ?? Promise.resolve(false);
+  /** One pop at a time, likewise: a double tap on a closing button would also close the page beneath. */
+  async pop(): Promise<unknown> {
+    const stack = this.current();
+    if (!stack || this.popping) return false;
+    this.popping = true;
+    try {
+      return await stack.pop();
+    } finally {
+      this.popping = false;
+    }
   }
 
   popToRoot(): Promise<unknown> {
