@@ -75,6 +75,25 @@ describe('digital licences under failures', () => {
     await context.close();
   });
 
+  it('a double tap on the customer name opens the details once, and one on CLOSE DETAILS goes back to My Licenses', async () => {
+    const { context, page } = await app.open(PHONE);
+    await signIn(page);
+    await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
+    await page.locator('.customerName').dblclick();
+    await page.locator('page-my-license-details').getByText('CLOSE DETAILS').waitFor();
+    assert.equal(await page.locator('page-my-license-details').count(), 1);
+    // The details have come in once the barcode is drawn.
+    await eventually(() => page.locator('svg#svgBarcode rect').count(), (n) => assert.ok(n > 20, `${n} bars`));
+    await page.getByText('CLOSE DETAILS').dblclick();
+    await page.locator('page-my-license-details').waitFor({ state: 'detached' });
+    // The second tap lands while the details are still leaving; it must not close My Licenses too, whose
+    // name then takes a tap again (a click waits for a leaving page to stand still, and it never would).
+    await page.locator('.customerName').click({ timeout: 5000 });
+    await page.locator('page-my-license-details').getByText('CLOSE DETAILS').waitFor();
+    assert.equal(await page.locator('page-home.ion-page-hidden').count(), 1, 'HOME stays beneath');
+    await context.close();
+  });
+
   it('REFRESH under every failing answer keeps the cards, and a new run offline still shows them', async () => {
     const { context, page } = await app.open(PHONE);
     await signIn(page);
