@@ -1,5 +1,5 @@
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, underThumbSize, useApp } from './harness.mjs';
 
 const app = useApp();
 const PHONE = { viewport: { width: 360, height: 640 } };
@@ -60,6 +60,7 @@ describe('digital licences under failures', () => {
     await footer.waitFor();
     assert.ok(await footer.evaluate(wholeInSight), 'the sign-in footer is in sight');
     assert.ok(await dialog.getByRole('button', { name: 'GO THERE NOW' }).evaluate(wholeInSight));
+    await eventually(() => underThumbSize(dialog.locator('a.signInLink')), (small) => assert.deepEqual(small, [], 'the portal link takes a thumb'));
     await tapOutside(page, dialog);
     await page.locator('page-my-licenses').waitFor();
     assert.ok(await page.locator('page-my-licenses').isVisible(), 'the licence screen is still shown');
