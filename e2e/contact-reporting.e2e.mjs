@@ -213,6 +213,7 @@ describe('digest and harvest reporting', () => {
 
     const [online] = await Promise.all([context.waitForEvent('page'), screen.getByText('HUNTING & TRAPPING DIGITAL DIGEST').click()]);
     await online.waitForLoadState();
+    assert.equal(new URL(online.url()).pathname, '/outside/digest/qwb/huntingtrapping/20252026/cover.html');
     assert.equal(await online.title(), 'Quellmark Hunting & Trapping Digest');
     await context.close();
   });
