@@ -51,6 +51,25 @@ describe('NavigationService', () => {
     await expect(nav.push(PageA)).resolves.toBe(true);
   });
 
+  it('pushes a page whose code arrives later onto the tab of the tap, and drops it once the user has left that tab', async () => {
+    const { nav, stack, land } = setUp();
+    const resources: PageStack = { push: vi.fn(async () => true), pop: vi.fn(async () => true), popToRoot: vi.fn(async () => true) };
+    nav.registerStack('resources', resources);
+    let arrive!: (page: unknown) => void;
+    const left = nav.pushLoaded(() => new Promise((resolve) => (arrive = resolve)));
+    nav.setSelectedTab('resources');
+    arrive(PageA);
+    await expect(left).resolves.toBe(false);
+    expect(stack.push).not.toHaveBeenCalled();
+    expect(resources.push).not.toHaveBeenCalled();
+
+    nav.setSelectedTab('home');
+    const stayed = nav.pushLoaded(async () => PageB, { post: 2 });
+    await vi.waitFor(() => expect(stack.push).toHaveBeenCalledWith(PageB, { post: 2 }));
+    land();
+    await expect(stayed).resolves.toBe(true);
+  });
+
   it('resolves false without a selected tab', async () => {
     await expect(TestBed.inject(NavigationService).push(PageA)).resolves.toBe(false);
   });

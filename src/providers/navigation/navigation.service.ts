@@ -42,6 +42,17 @@ export class NavigationService {
     }
   }
 
+  /**
+   * Pushes a page whose code is still on its way, onto the tab of the tap. A user who has gone to another
+   * tab meanwhile has left that screen behind: the page is dropped rather than pushed onto the tab now shown.
+   */
+  async pushLoaded(load: () => Promise<unknown>, params?: Record<string, unknown>): Promise<unknown> {
+    const tab = this.selected;
+    const component = await load();
+    if (this.selected !== tab) return false;
+    return this.push(component, params);
+  }
+
   /** One pop at a time, likewise: a double tap on a closing button would also close the page beneath. */
   async pop(): Promise<unknown> {
     const stack = this.current();
