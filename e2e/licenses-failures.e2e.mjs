@@ -155,6 +155,10 @@ describe('digital licences under failures', () => {
     const broken = await page.locator('.licenseCard .value').evaluateAll((values) =>
       values.filter((v) => v.getClientRects().length > 1).map((v) => v.textContent));
     assert.deepEqual(broken, []);
+    await page.locator('.customerName').click();
+    await page.locator('page-my-license-details').getByText('4/12/1986').waitFor();
+    await eventually(() => underThumbSize(page.locator('page-my-license-details ion-back-button, page-my-license-details .closeDetails')),
+      (small) => assert.deepEqual(small, []));
     await context.close();
   });
 
