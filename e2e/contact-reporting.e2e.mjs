@@ -112,6 +112,29 @@ describe('contact hub and office contacts', () => {
     await context.close();
   });
 
+  it('a card tapped before a move to HOME opens nothing on HOME, however late its screen\'s code arrives', async () => {
+    const { context, page } = await app.open({ permissions: ['geolocation'], geolocation: AT_HARLOW });
+    await tabButton(page, 'resources').click();
+    // The screens' code is held back until the user has moved on, as on a slow phone.
+    const held = [];
+    await page.route(/\/chunk-[^/]*\.js$/, (route) => held.push(route));
+    await page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' }).click();
+    await eventually(() => held.length, (n) => assert.ok(n > 0, 'the screen\'s code was asked for'));
+    await tabButton(page, 'home').click();
+    await page.locator('page-home').waitFor();
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(/\/chunk-[^/]*\.js$/);
+
+    // A tap once the code is in pushes the hub where it was tapped; the late one has been dropped by then.
+    await tabButton(page, 'resources').click();
+    await page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' }).click();
+    await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-contact-wildboard'));
+    const stack = (tab) => page.locator(`ion-tab[tab=${tab}] ion-nav > .ion-page`).evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+    assert.deepEqual(await stack('home'), ['page-home']);
+    assert.deepEqual(await stack('resources'), ['page-resources', 'page-contact-wildboard']);
+    await context.close();
+  });
+
   it('a tap on a row picture and on its label open the same page', async () => {
     const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
     await page.locator('page-contact-wildboard .pictureButton').nth(0).click();
@@ -213,6 +236,7 @@ describe('digest and harvest reporting', () => {
 
     const [online] = await Promise.all([context.waitForEvent('page'), screen.getByText('HUNTING & TRAPPING DIGITAL DIGEST').click()]);
     await online.waitForLoadState();
+    assert.equal(new URL(online.url()).pathname, '/outside/digest/qwb/huntingtrapping/20252026/cover.html');
     assert.equal(await online.title(), 'Quellmark Hunting & Trapping Digest');
     await context.close();
   });

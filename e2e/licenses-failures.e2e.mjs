@@ -1,5 +1,5 @@
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, underThumbSize, useApp } from './harness.mjs';
 
 const app = useApp();
 const PHONE = { viewport: { width: 360, height: 640 } };
@@ -60,6 +60,7 @@ describe('digital licences under failures', () => {
     await footer.waitFor();
     assert.ok(await footer.evaluate(wholeInSight), 'the sign-in footer is in sight');
     assert.ok(await dialog.getByRole('button', { name: 'GO THERE NOW' }).evaluate(wholeInSight));
+    await eventually(() => underThumbSize(dialog.locator('a.signInLink')), (small) => assert.deepEqual(small, [], 'the portal link takes a thumb'));
     await tapOutside(page, dialog);
     await page.locator('page-my-licenses').waitFor();
     assert.ok(await page.locator('page-my-licenses').isVisible(), 'the licence screen is still shown');
@@ -72,6 +73,25 @@ describe('digital licences under failures', () => {
     await visibleAlert(page).locator('.authCode').waitFor();
     await eventually(() => page.locator('ion-alert.userSignInNotification').count(), (n) => assert.equal(n, 1));
     assert.equal(await page.locator('page-my-licenses').count(), 1);
+    await context.close();
+  });
+
+  it('a double tap on the customer name opens the details once, and one on CLOSE DETAILS goes back to My Licenses', async () => {
+    const { context, page } = await app.open(PHONE);
+    await signIn(page);
+    await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
+    await page.locator('.customerName').dblclick();
+    await page.locator('page-my-license-details').getByText('CLOSE DETAILS').waitFor();
+    assert.equal(await page.locator('page-my-license-details').count(), 1);
+    // The details have come in once the barcode is drawn.
+    await eventually(() => page.locator('svg#svgBarcode rect').count(), (n) => assert.ok(n > 20, `${n} bars`));
+    await page.getByText('CLOSE DETAILS').dblclick();
+    await page.locator('page-my-license-details').waitFor({ state: 'detached' });
+    // The second tap lands while the details are still leaving; it must not close My Licenses too, whose
+    // name then takes a tap again (a click waits for a leaving page to stand still, and it never would).
+    await page.locator('.customerName').click({ timeout: 5000 });
+    await page.locator('page-my-license-details').getByText('CLOSE DETAILS').waitFor();
+    assert.equal(await page.locator('page-home.ion-page-hidden').count(), 1, 'HOME stays beneath');
     await context.close();
   });
 
@@ -135,6 +155,10 @@ describe('digital licences under failures', () => {
     const broken = await page.locator('.licenseCard .value').evaluateAll((values) =>
       values.filter((v) => v.getClientRects().length > 1).map((v) => v.textContent));
     assert.deepEqual(broken, []);
+    await page.locator('.customerName').click();
+    await page.locator('page-my-license-details').getByText('4/12/1986').waitFor();
+    await eventually(() => underThumbSize(page.locator('page-my-license-details ion-back-button, page-my-license-details .closeDetails')),
+      (small) => assert.deepEqual(small, []));
     await context.close();
   });
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, goOfflineAndCloseNoSignal, useApp, visibleAlert } from './harness.mjs';
+import { assert, eventually, goOfflineAndCloseNoSignal, underThumbSize, useApp, visibleAlert } from './harness.mjs';
 
 const app = useApp();
 
@@ -94,6 +94,8 @@ describe('digital licences', () => {
     await signIn(context, page, 'newcomer');
     const dialog = visibleAlert(page);
     await dialog.getByText('But there is an easy fix!').waitFor();
+    // Measured once the dialog has grown to its size.
+    await eventually(() => underThumbSize(dialog.locator('a.purchaseLink')), (small) => assert.deepEqual(small, [], 'the purchase link takes a thumb'));
     const [shop] = await Promise.all([context.waitForEvent('page'), dialog.getByText('Purchase a License on Tagwell').click()]);
     await shop.waitForLoadState();
     assert.equal(new URL(shop.url()).pathname, '/tagwell/mobile/');

@@ -33,7 +33,7 @@ export const SETTINGS: AppSettings = {
     defaultCenterLongLat: [-72.58, 44.26],
     parksWebsiteUrl: `${origin}/outside/oskerly`,
     parksMapsSiteUrl: `${origin}/outside/oskerlymaps`,
-    digestCoverPageUrl: `${origin}/outside/digest/2025-26/`,
+    digestCoverPageUrl: `${origin}/outside/digest/qwb/huntingtrapping/20252026/cover.html`,
     digestWaterfowlPageUrl: `${origin}/outside/digest/2025-26/waterfowl-migratory-game-birds/`,
     webMapUrl: `${origin}/outside/webmap`,
     hunterAccessEmail: 'hunter-access@quellmark-wildboard.example',

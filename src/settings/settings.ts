@@ -34,7 +34,7 @@ export const SETTINGS: AppSettings = {
     defaultCenterLongLat: [-72.58, 44.26],
     parksWebsiteUrl: 'https://www.oskerly.example',
     parksMapsSiteUrl: 'https://maps.oskerly.example',
-    digestCoverPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/',
+    digestCoverPageUrl: 'https://digest.quellmark-outdoors.example/qwb/huntingtrapping/20252026/cover.html',
     digestWaterfowlPageUrl: 'https://digest.quellmark-outdoors.example/2025-26/waterfowl-migratory-game-birds/',
     webMapUrl: 'https://webmap.quellmark.example',
     hunterAccessEmail: 'hunter-access@quellmark-wildboard.example',

@@ -17,7 +17,7 @@ import { SeasonInformationPage } from './season-information/season-information.p
 
 describe('ResourcesPage', () => {
   const win = window as NativeWindow;
-  let push: ReturnType<typeof vi.fn>;
+  let push: ReturnType<typeof vi.fn<(page: unknown) => Promise<unknown>>>;
   let open: ReturnType<typeof vi.fn<(url: string, target: string) => void>>;
   let analytics: FakeAnalyticsAdapter;
 
@@ -29,7 +29,8 @@ describe('ResourcesPage', () => {
     TestBed.configureTestingModule({
       imports: [ResourcesModule],
       providers: [
-        { provide: NavigationService, useValue: { push } },
+        // The tab never changes here: a page that arrives is pushed.
+        { provide: NavigationService, useValue: { push, pushLoaded: async (load: () => Promise<unknown>) => push(await load()) } },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: ErrorReportingAdapter, useValue: new FakeErrorReportingAdapter() },
       ],

@@ -61,8 +61,7 @@ export class ResourcesPage implements OnInit {
     const page = CARD_PAGES.get(id);
     if (page) {
       // A double tap fetches twice but pushes once: the navigation service ignores a push during another.
-      page().then(
-        (loaded) => this.navigation.push(loaded),
+      this.navigation.pushLoaded(page).catch(
         (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'),
       );
     } else if (id === OUTREACH_CAMPAIGN_CARD) {

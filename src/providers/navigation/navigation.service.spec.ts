@@ -9,7 +9,7 @@ function setUp() {
   const landings: (() => void)[] = [];
   const stack: PageStack = {
     push: vi.fn(() => new Promise<unknown>((resolve) => landings.push(() => resolve(true)))),
-    pop: vi.fn(async () => true),
+    pop: vi.fn(() => new Promise<unknown>((resolve) => landings.push(() => resolve(true)))),
     popToRoot: vi.fn(async () => true),
   };
   const nav = TestBed.inject(NavigationService);
@@ -32,11 +32,42 @@ describe('NavigationService', () => {
     expect(vi.mocked(stack.push).mock.calls).toEqual([[PageA, { post: 1 }], [PageB, undefined]]);
   });
 
+  it('ignores a pop while another is in flight, so a double tap on a closing button goes back one page', async () => {
+    const { nav, stack, land } = setUp();
+    const first = nav.pop();
+    await expect(nav.pop()).resolves.toBe(false);
+    land();
+    await expect(first).resolves.toBe(true);
+    const next = nav.pop();
+    land();
+    await expect(next).resolves.toBe(true);
+    expect(stack.pop).toHaveBeenCalledTimes(2);
+  });
+
   it('lets the next push through after a push that failed', async () => {
     const { nav, stack } = setUp();
     vi.mocked(stack.push).mockRejectedValueOnce(new Error('transition failed')).mockResolvedValueOnce(true);
     await expect(nav.push(PageA)).rejects.toThrow('transition failed');
     await expect(nav.push(PageA)).resolves.toBe(true);
+  });
+
+  it('pushes a page whose code arrives later onto the tab of the tap, and drops it once the user has left that tab', async () => {
+    const { nav, stack, land } = setUp();
+    const resources: PageStack = { push: vi.fn(async () => true), pop: vi.fn(async () => true), popToRoot: vi.fn(async () => true) };
+    nav.registerStack('resources', resources);
+    let arrive!: (page: unknown) => void;
+    const left = nav.pushLoaded(() => new Promise((resolve) => (arrive = resolve)));
+    nav.setSelectedTab('resources');
+    arrive(PageA);
+    await expect(left).resolves.toBe(false);
+    expect(stack.push).not.toHaveBeenCalled();
+    expect(resources.push).not.toHaveBeenCalled();
+
+    nav.setSelectedTab('home');
+    const stayed = nav.pushLoaded(async () => PageB, { post: 2 });
+    await vi.waitFor(() => expect(stack.push).toHaveBeenCalledWith(PageB, { post: 2 }));
+    land();
+    await expect(stayed).resolves.toBe(true);
   });
 
   it('resolves false without a selected tab', async () => {

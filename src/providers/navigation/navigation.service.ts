@@ -15,6 +15,7 @@ export class NavigationService {
   private selected?: string;
   private readonly handoff = inject(PageParamsHandoff);
   private pushing = false;
+  private popping = false;
 
   registerStack(tab: string, stack: PageStack): void {
     this.stacks.set(tab, stack);
@@ -41,8 +42,27 @@ export class NavigationService {
     }
   }
 
-  pop(): Promise<unknown> {
-    return this.current()?.pop() ?? Promise.resolve(false);
+  /**
+   * Pushes a page whose code is still on its way, onto the tab of the tap. A user who has gone to another
+   * tab meanwhile has left that screen behind: the page is dropped rather than pushed onto the tab now shown.
+   */
+  async pushLoaded(load: () => Promise<unknown>, params?: Record<string, unknown>): Promise<unknown> {
+    const tab = this.selected;
+    const component = await load();
+    if (this.selected !== tab) return false;
+    return this.push(component, params);
+  }
+
+  /** One pop at a time, likewise: a double tap on a closing button would also close the page beneath. */
+  async pop(): Promise<unknown> {
+    const stack = this.current();
+    if (!stack || this.popping) return false;
+    this.popping = true;
+    try {
+      return await stack.pop();
+    } finally {
+      this.popping = false;
+    }
   }
 
   popToRoot(): Promise<unknown> {

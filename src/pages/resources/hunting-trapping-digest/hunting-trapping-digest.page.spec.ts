@@ -15,6 +15,7 @@ import { NativeWindow } from '../../../platform/native-window';
 import { PlatformAdapter } from '../../../platform/platform.adapter';
 import { FakePlatformAdapter } from '../../../platform/platform.fake';
 import { SETTINGS } from '../../../settings/settings';
+import { SETTINGS as DEMO_SETTINGS } from '../../../settings/settings.demo';
 import { HuntingTrappingDigestPage } from './hunting-trapping-digest.page';
 
 type Kind = 'android' | 'ios' | 'other';
@@ -142,5 +143,9 @@ describe('HuntingTrappingDigestPage', () => {
   it('the digital digest button opens the online edition, also offline', () => {
     loadPage('android').externalLinkClick();
     expect(outside.open).toHaveBeenCalledWith(SETTINGS.map.digestCoverPageUrl, '_system');
+  });
+
+  it.each([['the release', SETTINGS], ['the demo', DEMO_SETTINGS]])('in %s build, the online edition opens at its cover page', (_build, settings) => {
+    expect(settings.map.digestCoverPageUrl).toMatch(/^https?:\/\/[^/]+(\/outside\/digest)?\/qwb\/huntingtrapping\/20252026\/cover\.html$/);
   });
 });
