@@ -10,7 +10,7 @@ import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
 import { FakeMap, FakeMapKitLoader, FakePart, FakeView } from '../../providers/map-kit/map-kit.fake';
 import { MapKitLoader } from '../../providers/map-kit/map-kit.loader';
-import { NavigationService } from '../../providers/navigation/navigation.service';
+import { navigationOverFakeStack } from '../../testing/navigation.fake';
 import { APP_SETTINGS } from '../../settings';
 import { FakeAlertController } from '../../testing/alert-controller.fake';
 import { EsriMapPage, FIRST_IMAGE_WAIT_MS, ZOOM_LEVEL_8_SCALE } from './esri-map.page';
@@ -44,9 +44,9 @@ describe('EsriMapPage', () => {
         { provide: AlertController, useValue: alerts },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
-        { provide: NavigationService, useValue: { push } },
       ],
     });
+    navigationOverFakeStack(push);
     page = runInInjectionContext(TestBed.inject(Injector), () => new EsriMapPage());
     const element = (id: string) => {
       const el = document.createElement('div');

@@ -76,10 +76,9 @@ export class EsriMapPage implements AfterViewInit {
 
   onNearMeClicked(): void {
     // The Near Me screens come with the first tap, so the start-up code does not carry them.
-    import('./near-me/near-me.module').then(
-      ({ NearMePage }) => this.navigation.push(NearMePage),
-      (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'esriMap'),
-    );
+    this.navigation
+      .pushLoaded(() => import('./near-me/near-me.module').then(({ NearMePage }) => NearMePage))
+      .catch((err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'esriMap'));
   }
 
   getRegionData(): void {
