@@ -131,6 +131,8 @@ describe('map screen', () => {
     for (const text of ['2001 Elmstead Road', 'Suite 100', 'Harlow, QM 05901', '(555) 555-0140']) await popup.getByText(text).first().waitFor();
     const icons = await popup.locator('calcite-action').evaluateAll((actions) => actions.map((a) => a.icon));
     assert.ok(icons.includes('x') && !icons.some((icon) => icon?.startsWith('dock')), `actions ${icons}`);
+    // Its actions (zoom to, previous, next, the feature list, collapse, close) and its links are a thumb's size.
+    assert.deepEqual(await underThumbSize(popup.locator('calcite-action, a')), []);
 
     await popup.getByText('Get Directions').click();
     await eventually(() => page.evaluate(() => window.__opened), (opened) =>
