@@ -103,6 +103,10 @@ describe('map screen', () => {
     const toggles = page.locator('#layerListWidgetEl calcite-action.esri-layer-list__visible-toggle');
     await toggles.first().waitFor();
     assert.deepEqual(await underThumbSize(toggles), []);
+    // The chevrons that open a layer's sublayers, drawn inside each row's own shadow tree.
+    const chevrons = page.locator('#layerListWidgetEl calcite-list-item .expanded-container');
+    assert.ok((await chevrons.count()) >= 8);
+    assert.deepEqual(await underThumbSize(chevrons), []);
     assert.deepEqual(await underThumbSize(page.locator('page-esri-map .near-me-button')), []);
     await context.close();
   });
