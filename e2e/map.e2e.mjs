@@ -108,6 +108,7 @@ describe('map screen', () => {
     assert.ok((await chevrons.count()) >= 8);
     assert.deepEqual(await underThumbSize(chevrons), []);
     assert.deepEqual(await underThumbSize(page.locator('page-esri-map .near-me-button')), []);
+    assert.equal(await page.locator('page-esri-map .near-me-button').innerText(), 'Near Me');
     await context.close();
   });
 
