@@ -103,7 +103,12 @@ describe('map screen', () => {
     const toggles = page.locator('#layerListWidgetEl calcite-action.esri-layer-list__visible-toggle');
     await toggles.first().waitFor();
     assert.deepEqual(await underThumbSize(toggles), []);
+    // The chevrons that open a layer's sublayers, drawn inside each row's own shadow tree.
+    const chevrons = page.locator('#layerListWidgetEl calcite-list-item .expanded-container');
+    assert.ok((await chevrons.count()) >= 8);
+    assert.deepEqual(await underThumbSize(chevrons), []);
     assert.deepEqual(await underThumbSize(page.locator('page-esri-map .near-me-button')), []);
+    assert.equal(await page.locator('page-esri-map .near-me-button').innerText(), 'Near Me');
     await context.close();
   });
 
@@ -131,6 +136,8 @@ describe('map screen', () => {
     for (const text of ['2001 Elmstead Road', 'Suite 100', 'Harlow, QM 05901', '(555) 555-0140']) await popup.getByText(text).first().waitFor();
     const icons = await popup.locator('calcite-action').evaluateAll((actions) => actions.map((a) => a.icon));
     assert.ok(icons.includes('x') && !icons.some((icon) => icon?.startsWith('dock')), `actions ${icons}`);
+    // Its actions (zoom to, previous, next, the feature list, collapse, close) and its links are a thumb's size.
+    assert.deepEqual(await underThumbSize(popup.locator('calcite-action, a')), []);
 
     await popup.getByText('Get Directions').click();
     await eventually(() => page.evaluate(() => window.__opened), (opened) =>

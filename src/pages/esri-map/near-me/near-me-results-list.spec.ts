@@ -113,10 +113,23 @@ describe('Near Me list pages', () => {
       const ok = first.options.buttons!.find((b) => typeof b !== 'string' && b.text === 'Ok') as { handler: (v: string) => void };
       ok.handler('AToZ');
       expect(list.map((r) => r['name'])).toEqual(['a', 'b', 'c']);
+      await first.dismiss();
 
       const again = await open(page);
       expect(again.options.inputs!.find((i) => i.checked)!.value).toBe('NearToFar');
       expect(first.present).toHaveBeenCalled();
+    });
+
+    it('a double tap opens one dialog; once it is closed, by a button or outside it, a tap opens it again', async () => {
+      const page = create(NearMeResultsOrvexPage, { orvexResults: [outlet('a', 1, 1)] });
+      await Promise.all([page.doRadio(), page.doRadio()]);
+      expect(alerts.presented()).toHaveLength(1);
+      await alerts.tapOutside(alerts.created[0]);
+      await page.doRadio();
+      expect(alerts.presented()).toHaveLength(2);
+      await alerts.created[1].dismiss(undefined, 'cancel');
+      await page.doRadio();
+      expect(alerts.presented()).toHaveLength(3);
     });
 
     it('"Cancel" changes nothing', async () => {

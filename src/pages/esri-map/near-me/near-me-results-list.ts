@@ -40,6 +40,7 @@ export abstract class NearMeResultsListPage implements OnInit {
   /** The hub's own list: distances and order written here are seen by the hub and later list pages. */
   readonly results: NearMeResultModel[];
   currLoc?: CoordinatesModel;
+  private sortDialogOpen = false;
 
   protected constructor(protected readonly kind: NearMeListKind, listName: keyof NearMeResultLists) {
     this.results = injectPageParams().get<NearMeResultModel[] | undefined>(listName) ?? [];
@@ -65,6 +66,18 @@ export abstract class NearMeResultsListPage implements OnInit {
 
   /** The sort dialog; it opens on "Near to Far" whatever order the list is in. */
   async doRadio(): Promise<void> {
+    // A second tap while the dialog comes up or is shown would stack a second one over it.
+    if (this.sortDialogOpen) return;
+    this.sortDialogOpen = true;
+    try {
+      await this.presentSortDialog();
+    } catch (err) {
+      this.sortDialogOpen = false;
+      throw err;
+    }
+  }
+
+  private async presentSortDialog(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Filter A-Z / Miles',
       cssClass: 'sortAlert',
@@ -80,6 +93,7 @@ export abstract class NearMeResultsListPage implements OnInit {
         { text: 'Ok', handler: (value: SortOption) => this.zone.run(() => this.sortBy(value)) },
       ],
     });
+    void alert.onDidDismiss().then(() => (this.sortDialogOpen = false));
     await alert.present();
   }
 
