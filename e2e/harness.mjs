@@ -35,8 +35,11 @@ export async function underThumbSize(locator) {
   return boxes.filter((box) => (box.width > 0 || box.height > 0) && (box.width < 48 || box.height < 48));
 }
 
-/** The connectivity step's last line, written just before it listens for connect and disconnect. */
-const STARTED_LINE = 'ConnectivityService - Initialize() - devicePlatforms';
+/**
+ * The connectivity step's last line: it listens for connect and disconnect, and the No Signal dialog's code
+ * has arrived, which a browser set offline could no longer fetch.
+ */
+const STARTED_LINE = 'ConnectivityService - preloadNoSignal() - done';
 
 export function useApp() {
   const app = { baseUrl: '', browser: null, server: null };
@@ -72,7 +75,7 @@ export function useApp() {
     page.on('console', (msg) => consoleLines.push(msg.text()));
     await page.goto(app.baseUrl + path);
     await page.locator('ion-tab-bar').waitFor();
-    // A disconnect is heard only once the start-up steps have subscribed to it; they log that they did.
+    // A disconnect shows its dialog only once the start-up steps are through; they log when they are.
     await eventually(() => consoleLines.some((line) => line.startsWith(STARTED_LINE)), (started) => assert.ok(started, 'the app did not finish starting'), { timeout: 20000 });
     return { context, page, consoleLines };
   };

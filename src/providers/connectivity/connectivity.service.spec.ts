@@ -53,6 +53,8 @@ describe('ConnectivityService', () => {
       PREFIX + 'networkType: wifi',
       PREFIX + 'isConnected: true',
       PREFIX + 'devicePlatforms: mobile,android',
+      // Last: the No Signal dialog's code is at hand, also for a disconnect in a browser.
+      'ConnectivityService - preloadNoSignal() - done',
     ]);
   });
 

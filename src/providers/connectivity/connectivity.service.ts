@@ -132,6 +132,8 @@ export class ConnectivityService {
       (await this.createNoSignal()).remove();
     } catch {
       // Without them the dialog still opens once the network is back.
+    } finally {
+      console.log('ConnectivityService - preloadNoSignal() - done');
     }
   }
 }
