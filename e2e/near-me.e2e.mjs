@@ -59,15 +59,18 @@ describe('Near Me', () => {
     await hub(page).getByText('No locations within 25 miles, or your location cannot be determined.').waitFor();
     assert.equal(await hub(page).locator('.hub-distance').innerText(), 'Distance\n25 Miles');
     const held = await eventually(() => app.api('/demo/map'), (s) => assert.equal(s.held, 2));
-    assert.deepEqual(held.queries.map((q) => [q.path.replace(/^.*\/services\//, ''), q.distance, q.units]), [
+    // Side by side, they reach the service in any order.
+    const heldQueries = held.queries.map((q) => [q.path.replace(/^.*\/services\//, ''), q.distance, q.units]);
+    assert.deepEqual([...heldQueries].sort(), [
       ['QWB/Orvex/MapServer/0/query', '25', 'esriSRUnit_StatuteMile'],
       ['QWB/QWB_Mobile/MapServer/3/query', '25', 'esriSRUnit_StatuteMile'],
     ]);
     assert.deepEqual(await buttonTexts(page), []);
 
-    // The outlets answer first: their button comes and the no-results text goes; then the parking areas.
+    // The first to arrive answers first: its button comes and the no-results text goes; then the other.
+    const firstButton = heldQueries[0][0].includes('Orvex') ? 'QM License Sales Outlets (3)' : 'Points of Interest (2)';
     await mapSwitch({ release: 1 });
-    await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, ['QM License Sales Outlets (3)']));
+    await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, [firstButton]));
     assert.equal(await hub(page).locator('.hub-no-results').count(), 0);
     await mapSwitch({ hold: false });
     await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, ['QM License Sales Outlets (3)', 'Points of Interest (2)']));
@@ -126,8 +129,9 @@ describe('Near Me', () => {
     await setMiles(page, 25);
     await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
     await eventually(() => buttonTexts(page), (texts) => assert.deepEqual(texts, ['Points of Interest (14)']));
-    const queried = (await app.api('/demo/map')).queries.map((q) => q.path.match(/MapServer\/(\d+)\/query/)[1]);
-    assert.deepEqual(queried, ['19', '18', '17', '7', '3', '2', '1', '0']);
+    const queried = (await app.api('/demo/map')).queries.map((q) => Number(q.path.match(/MapServer\/(\d+)\/query/)[1]));
+    // Side by side, they reach the service in any order.
+    assert.deepEqual(queried.sort((a, b) => b - a), [19, 18, 17, 7, 3, 2, 1, 0]);
 
     await hub(page).getByRole('button', { name: /Points of Interest/ }).click();
     const list = page.locator('page-near-me-results-services');
