@@ -5,8 +5,8 @@ import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { NativeWindow } from '../../platform/native-window';
-import { NavigationService } from '../../providers/navigation/navigation.service';
 import { APP_SETTINGS } from '../../settings';
+import { navigationOverFakeStack } from '../../testing/navigation.fake';
 import { ContactWildboardPage } from './contact-wildboard/contact-wildboard.page';
 import { HuntingTrappingDigestPage } from './hunting-trapping-digest/hunting-trapping-digest.page';
 import { LicensesPermitsPage } from './licenses-permits/licenses-permits.page';
@@ -29,12 +29,12 @@ describe('ResourcesPage', () => {
     TestBed.configureTestingModule({
       imports: [ResourcesModule],
       providers: [
-        // The tab never changes here: a page that arrives is pushed.
-        { provide: NavigationService, useValue: { push, pushLoaded: async (load: () => Promise<unknown>) => push(await load()) } },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: ErrorReportingAdapter, useValue: new FakeErrorReportingAdapter() },
       ],
     });
+    // The real navigation, so the cards go through its one-push and same-tab rules.
+    navigationOverFakeStack(push);
   });
   afterEach(() => delete win.qwbBrowser);
 
