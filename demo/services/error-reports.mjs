@@ -2,6 +2,9 @@
 import { readBody, sendJson } from '../http.mjs';
 
 const reports = [];
+// Every envelope as it arrived, for tests that check what a report carries anywhere in it.
+const envelopes = [];
+const KEPT_ENVELOPES = 500;
 
 /** An envelope is lines of JSON: its header, then an item header and payload per item. */
 export function parseEnvelope(text) {
@@ -33,14 +36,18 @@ export function errorReportRoutes() {
   return [
     ['POST', /^\/api\/(\d+)\/envelope\/?$/, async (req, res) => {
       const text = (await readBody(req)).toString('utf8');
+      envelopes.push(text);
+      if (envelopes.length > KEPT_ENVELOPES) envelopes.shift();
       for (const item of parseEnvelope(text)) {
         if (item.type === 'event') reports.push(summarise(item.payload));
       }
       sendJson(res, 200, { id: 'demo' });
     }],
     ['GET', /^\/demo\/error-reports$/, (req, res) => sendJson(res, 200, reports)],
+    ['GET', /^\/demo\/error-envelopes$/, (req, res) => sendJson(res, 200, envelopes)],
     ['DELETE', /^\/demo\/error-reports$/, (req, res) => {
       reports.length = 0;
+      envelopes.length = 0;
       sendJson(res, 200, { cleared: true });
     }],
   ];

@@ -430,15 +430,19 @@ async function paramsOf(req, url) {
   return body;
 }
 
-// Switches for the layer queries: { mode?: 'ok' | 'error', hold?: boolean, release?: number, reset?: true }.
+// Switches for the layer queries: { mode?: 'ok' | 'error' | 'status', hold?: boolean, release?: number, reset?: true }.
 // Holding keeps the answers back until hold is set false again, or releases that many of the oldest;
-// every query's address is recorded.
+// 'status' answers 500 with a page instead of the service's error record. Every query's address is recorded.
 const initialQueryState = () => ({ mode: 'ok', hold: false, queries: [], held: [] });
 const queryState = initialQueryState();
 
 function answerQuery(res, layer, params) {
   if (queryState.mode === 'error') {
     return sendJson(res, 200, { error: { code: 500, message: 'Unable to complete operation.', details: [] } });
+  }
+  if (queryState.mode === 'status') {
+    res.writeHead(500, { 'Content-Type': 'text/html' });
+    return res.end('<html><body>Server Error</body></html>');
   }
   try {
     return sendJson(res, 200, runQuery(layer, params));

@@ -64,6 +64,8 @@ export class SentryErrorReportingAdapter extends ErrorReportingAdapter {
         // Addresses and headers hold the sign-in code and the token: scrubbed when recorded and again when sent.
         beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
         beforeSend: (event) => scrubValue(event),
+        // The duplicate filter ignores tags: two failures of one kind from two operations are two reports.
+        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Dedupe'),
       });
       return sentry;
     });
