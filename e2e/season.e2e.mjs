@@ -154,10 +154,10 @@ describe('What’s in Season', () => {
     await context.close();
   });
 
-  // The error-reporting client drops a repeat of the error it has just sent, so two equal failures may give one report.
+  // One report per year whose body is not JSON, by the fault's position and never its text.
   for (const { mode, reported } of [
-    { mode: 'error', reported: false },
-    { mode: 'not-json', reported: true },
+    { mode: 'error', reported: 0 },
+    { mode: 'not-json', reported: 2 },
   ]) {
     it(`with the service answering ${mode}, the grids stay empty and nothing is shown`, async () => {
       await season({ mode });
@@ -168,9 +168,9 @@ describe('What’s in Season', () => {
       await eventually(requestedYears, (years) => assert.equal(years.length, mode === 'error' ? 8 : 2), { timeout: 15000 });
       const reports = await eventually(
         async () => (await app.api('/demo/error-reports')).filter((r) => r.tags.page === 'WhatsInSeason-loadSpeciesData'),
-        (found) => assert.equal(found.length > 0, reported),
+        (found) => assert.equal(found.length, reported),
       );
-      assert.ok(reports.every((r) => r.message.startsWith('SyntaxError')));
+      for (const r of reports) assert.equal(r.message, 'SyntaxError: The answer is not JSON: unexpected character at position 0');
       await page.locator('.filter-button').click();
       assert.equal(await page.locator('page-whats-in-season .species-card').count(), 0);
       assert.equal(await page.locator('ion-alert').count(), 0);
@@ -178,6 +178,22 @@ describe('What’s in Season', () => {
       await context.close();
     });
   }
+
+  it('a number, a text and null among the records are left out and reported once per answer; the rest show', async () => {
+    await season({ mode: 'bad-records' });
+    await app.api('/demo/error-reports', { method: 'DELETE' });
+    const { context, page } = await openSeason(MARCH_WEDNESDAY);
+    await expandWhenBothYearsArrived(page);
+    assert.deepEqual(await gridNames(page, 'BIG GAME'), ['Bear', 'Deer', 'Deer ', 'Elk', 'Turkey']);
+    const reports = await eventually(
+      async () => (await app.api('/demo/error-reports')).filter((r) => r.tags.page === 'WhatsInSeason-loadSpeciesData'),
+      (found) => assert.equal(found.length, 2),
+    );
+    assert.deepEqual(reports.map((r) => r.message).sort(), [2026, 2027].map((year) =>
+      `TypeError: Season records of ${year} left out: 3 not records, 0 without a species name`));
+    await filter(page);
+    await context.close();
+  });
 
   for (const mode of ['empty', 'object']) {
     it(`an answer without records (${mode}) is no failure: FILTER RESULTS opens results with nothing found`, async () => {

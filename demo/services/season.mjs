@@ -182,6 +182,8 @@ export function seasonRoutes() {
         return sendJson(res, 200, []);
       case 'markup':
         return sendJson(res, 200, [...seasonRecords(year), markupRecord(year)]);
+      case 'bad-records':
+        return sendJson(res, 200, [1, ...seasonRecords(year), 'x', null]);
       default:
         return sendJson(res, 200, seasonRecords(year));
     }
@@ -201,7 +203,7 @@ export function seasonRoutes() {
       if (state.hold) state.held.push([res, year]);
       else answer(res, year);
     }],
-    // { mode?: 'ok' | 'error' | 'not-json' | 'object' | 'empty' | 'markup', hold?: boolean, reset?: true }
+    // { mode?: 'ok' | 'error' | 'not-json' | 'object' | 'empty' | 'markup' | 'bad-records', hold?: boolean, reset?: true }
     // Holding keeps answers back until hold is set false again.
     ['POST', /^\/demo\/season$/, async (req, res) => {
       const body = await readJsonBody(req);

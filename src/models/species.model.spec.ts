@@ -31,7 +31,7 @@ describe('readSeasonAnswer', () => {
       element({ Species: 'Deer', DailyLimit: 1, IdenticalDateId: '12', IsSundayHuntingAllowed: null, IsSelected: true }),
       element({ Species: 'Deer ', DailyLimit: 'Unlimited', IdenticalDateId: 12, LicenseYear: 2026 }),
     ];
-    const { records, unnamed } = readSeasonAnswer(JSON.stringify(answer));
+    const { records, unnamed } = readSeasonAnswer(answer);
     expect(unnamed).toBe(0);
     expect(records.map((r) => r.Species)).toEqual(['Deer', 'Deer ']);
     expect(records.every((r) => r instanceof SpeciesModel && r.IsSelected === false)).toBe(true);
@@ -45,33 +45,33 @@ describe('readSeasonAnswer', () => {
   it('keeps a missing WMU apart from a null one and ignores unknown keys', () => {
     const withoutWmu = element({ Extra: 'ignored' });
     delete withoutWmu['WMU'];
-    const [absent, nullWmu] = readSeasonAnswer(JSON.stringify([withoutWmu, element({ WMU: null })])).records;
+    const [absent, nullWmu] = readSeasonAnswer([withoutWmu, element({ WMU: null })]).records;
     expect(absent.WMU).toBeUndefined();
     expect(nullWmu.WMU).toBeNull();
     expect('Extra' in absent).toBe(false);
   });
 
   it.each([
-    { name: 'an empty list', body: '[]' },
-    { name: 'an object', body: '{"message":"updating"}' },
-    { name: 'null', body: 'null' },
-  ])('gives no records for $name', ({ body }) => {
-    expect(readSeasonAnswer(body)).toEqual({ records: [], unnamed: 0 });
+    { name: 'an empty list', answer: [] },
+    { name: 'an object', answer: { message: 'updating' } },
+    { name: 'null', answer: null },
+  ])('gives no records for $name', ({ answer }) => {
+    expect(readSeasonAnswer(answer)).toEqual({ records: [], notRecords: 0, unnamed: 0 });
   });
 
   it('leaves out and counts elements whose species name is null, a number, an object or missing', () => {
     const missing = element();
     delete missing['Species'];
     const answer = [element({ Species: null }), element({ Species: 'Bear' }), element({ Species: 7 }), missing, element({ Species: {} })];
-    const { records, unnamed } = readSeasonAnswer(JSON.stringify(answer));
+    const { records, unnamed } = readSeasonAnswer(answer);
     expect(records.map((r) => r.Species)).toEqual(['Bear']);
     expect(unnamed).toBe(4);
   });
 
-  it.each([
-    { name: 'a body that is not JSON', body: '<html>maintenance</html>', error: SyntaxError },
-    { name: 'an element that is not a record', body: '[{"Species":"Bear"},null]', error: TypeError },
-  ])('fails on $name', ({ body, error }) => {
-    expect(() => readSeasonAnswer(body)).toThrow(error);
+  it('leaves out and counts elements that are not records, and keeps the rest in order', () => {
+    const answer = [element({ Species: 'Bear' }), 1, 'x', null, [element()], element({ Species: 'Elk' })];
+    const { records, notRecords, unnamed } = readSeasonAnswer(answer);
+    expect(records.map((r) => r.Species)).toEqual(['Bear', 'Elk']);
+    expect([notRecords, unnamed]).toEqual([4, 0]);
   });
 });

@@ -94,26 +94,28 @@ export class SpeciesModel {
   }
 }
 
-/** The records of one answer, and how many elements were left out for want of a species name. */
+/** The records of one answer, and how many elements were left out, by reason. */
 export interface SeasonAnswer {
   readonly records: SpeciesModel[];
+  /** Elements that are not objects (a number, a text, null, a list). */
+  readonly notRecords: number;
+  /** Objects whose `Species` is not a text: the species name keys every grid, sort and selection. */
   readonly unnamed: number;
 }
 
 /**
- * The records of one answer body, in answer order. A body that is not JSON, or an element that is not
- * an object, throws; an empty list, an object or null give no records. An element whose `Species` is not a
- * text is left out and counted: the species name keys every grid, sort and selection.
+ * The records of one parsed answer, in answer order; an empty list, an object or null give none. Elements
+ * that are not records, or have no species name, are left out and counted, so one bad element costs only itself.
  */
-export function readSeasonAnswer(body: string): SeasonAnswer {
-  const answer: unknown = JSON.parse(body);
-  if (!Array.isArray(answer)) return { records: [], unnamed: 0 };
+export function readSeasonAnswer(answer: unknown): SeasonAnswer {
+  if (!Array.isArray(answer)) return { records: [], notRecords: 0, unnamed: 0 };
   const records: SpeciesModel[] = [];
+  let notRecords = 0;
   let unnamed = 0;
   for (const item of answer as unknown[]) {
-    if (typeof item !== 'object' || item === null) throw new TypeError('A season record is not an object');
-    if (typeof (item as SpeciesJson).Species === 'string') records.push(SpeciesModel.fromJson(item as SpeciesJson));
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) notRecords++;
+    else if (typeof (item as SpeciesJson).Species === 'string') records.push(SpeciesModel.fromJson(item as SpeciesJson));
     else unnamed++;
   }
-  return { records, unnamed };
+  return { records, notRecords, unnamed };
 }

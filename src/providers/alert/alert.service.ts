@@ -5,6 +5,7 @@ import { HttpAdapter } from '../../platform/http.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { APP_SETTINGS } from '../../settings';
 import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';
+import { readJson } from '../../utils/json-body';
 import { SinglePoll } from '../../utils/single-poll';
 
 const FEED_PATH = '/Alerts/AgencyAlerts.svc/qwb';
@@ -53,7 +54,7 @@ export class AlertService {
     await this.platform.ready();
     try {
       const response = await retry(3, () => this.http.get(this.feedUrl));
-      this.alertDetails = JSON.parse(response.data);
+      this.alertDetails = readJson(response.data);
       const items = this.alertDetails;
       if (!Array.isArray(items)) throw new TypeError('The alerts feed did not answer with a list');
       if (this.qwb_Alerts.length === 0) {

@@ -87,7 +87,15 @@ describe('DigitalLicensesService', () => {
     expect(service.readToken(okResponse(body))).toBe(token);
   });
 
-  it('fails on an Auth answer that is not JSON', () => {
-    expect(() => service.readToken(okResponse('<html>'))).toThrow(SyntaxError);
+  it('fails on an Auth answer that is not JSON without quoting it', () => {
+    expect(() => service.readToken(okResponse('{"token":9f8e7d6c}'))).toThrow(
+      new SyntaxError('The answer is not JSON: unexpected character at position 10'),
+    );
+  });
+
+  it('reads a purchase history that is not JSON as a failure naming the fault, not the body', () => {
+    const history = service.readPurchaseHistory(okResponse('{"customer":{"lastName":Thornbury,"customerNumber":"C88"}}'));
+    expect(history.kind).toBe('failure');
+    expect(history.kind === 'failure' && String(history.error)).toBe('SyntaxError: The answer is not JSON: unexpected character at position 24');
   });
 });

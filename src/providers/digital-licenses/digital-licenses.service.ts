@@ -4,6 +4,7 @@ import { DigitalLicenseModel } from '../../models/digital-license.model';
 import { isRecordOf, vendorName } from '../../models/record-fields';
 import { HttpAdapter, HttpResponse } from '../../platform/http.adapter';
 import { APP_SETTINGS } from '../../settings';
+import { readJson } from '../../utils/json-body';
 
 export const AUTH_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const TENANT_HEADER = { TenantId: 'Ntmzk' } as const;
@@ -63,7 +64,7 @@ export class DigitalLicensesService {
 
   /** The bearer token of an Auth answer, or the empty text; a body that is not JSON fails. */
   readToken(response: HttpResponse): string {
-    const answer: unknown = JSON.parse(response.data);
+    const answer: unknown = readJson(response.data);
     const token = typeof answer === 'object' && answer !== null ? (answer as { token?: unknown }).token : undefined;
     return typeof token === 'string' ? token : '';
   }
@@ -72,7 +73,7 @@ export class DigitalLicensesService {
   readPurchaseHistory(response: HttpResponse, now = new Date()): PurchaseHistory {
     let answer: unknown;
     try {
-      answer = JSON.parse(response.data);
+      answer = readJson(response.data);
     } catch (error) {
       return { kind: 'failure', error, customer: null };
     }

@@ -114,10 +114,12 @@ describe('WhatsInSeasonPage', () => {
     ]);
   });
 
-  it('leaves out records without a species name, reports them once and shows the rest', async () => {
+  it('leaves out elements that are not records or have no species name, reports them once and shows the rest', async () => {
     show();
     const unnamed = [{ ...seasonJson(), Species: null }, { ...seasonJson(), Species: 7 }, { ...seasonJson(), Species: undefined }];
-    await answer('2026', JSON.stringify([seasonJson({ Species: 'Bear' }), ...unnamed, seasonJson({ Species: 'Coyote', GameType: 'Furbearers' })]));
+    const bad = [1, 'x', null, ...unnamed];
+    await answer('2026', JSON.stringify([seasonJson({ Species: 'Bear' }), ...bad, seasonJson({ Species: 'Coyote', GameType: 'Furbearers' })]));
+    expect(page.enableFilter).toBe(true);
     page.toggleSpeciesDisplay();
     const element = render();
     expect(cardTexts(element, 'BIG GAME')).toEqual(['Bear']);

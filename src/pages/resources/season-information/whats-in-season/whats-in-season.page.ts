@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { SpeciesModel, readSeasonAnswer } from '../../../../models/species.model';
-import { retry } from '../../../../utils/promise-retry';
+import { SpeciesModel } from '../../../../models/species.model';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
 import {
   calendarDateText,
   licenseYearsToLoad,
@@ -24,7 +22,6 @@ import { LOCATION_OPTIONS } from './location-options';
 export class WhatsInSeasonPage {
   private readonly navCtrl = inject(NavigationService);
   private readonly whatsInSeasonService = inject(WhatsInSeasonService);
-  private readonly ravenErrorHandler = inject(RavenErrorHandler);
 
   dateSelectionType: DateSelectionType = 'All';
   maxDate: string;
@@ -77,22 +74,11 @@ export class WhatsInSeasonPage {
     console.log('onSuccessfulAuthentication called with year: ' + year);
     // An answer for a list that a later showing has replaced would only bring duplicates.
     const list = this.qwb_Species;
-    try {
-      const response = await retry(3, () => this.whatsInSeasonService.loadSpeciesDataAWS(year));
-      const { records, unnamed } = readSeasonAnswer(response.data);
-      if (list !== this.qwb_Species) return;
-      if (unnamed > 0) {
-        this.ravenErrorHandler.handleCustomError(
-          new TypeError(`${unnamed} season records of ${year.trim()} have no species name and are not shown`),
-          'WhatsInSeason-loadSpeciesData',
-        );
-      }
-      for (const record of records) list.push(record);
-      this.populateSpeciesImagePath();
-      this.enableFilter = true;
-    } catch (err) {
-      this.ravenErrorHandler.handleCustomError(err, 'WhatsInSeason-loadSpeciesData');
-    }
+    const loaded = await this.whatsInSeasonService.loadYear(year);
+    if (loaded.kind === 'failure' || list !== this.qwb_Species) return;
+    for (const record of loaded.records) list.push(record);
+    this.populateSpeciesImagePath();
+    this.enableFilter = true;
   }
 
   populateSpeciesImagePath(): void {
