@@ -5,6 +5,11 @@ import { LicenseTypeCard, LicenseTypeGroup } from './license-type-card.model';
  * not with the app's first screen.
  */
 export async function licenseTypeCards(group: LicenseTypeGroup): Promise<readonly LicenseTypeCard[]> {
-  const { LICENSE_TYPE_CARDS } = await import('./license-type-cards');
+  const { LICENSE_TYPE_CARDS } = await loadLicenseTypeCards();
   return LICENSE_TYPE_CARDS[group];
+}
+
+/** Fetches the catalogue; once it has arrived, every group's cards come at once. */
+export function loadLicenseTypeCards(): Promise<typeof import('./license-type-cards')> {
+  return import('./license-type-cards');
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
+import { ConnectivityService } from '../connectivity/connectivity.service';
 import { NavigationService, PageStack } from './navigation.service';
 
 class PageA {}
@@ -68,6 +69,29 @@ describe('NavigationService', () => {
     await vi.waitFor(() => expect(stack.push).toHaveBeenCalledWith(PageB, { post: 2 }));
     land();
     await expect(stayed).resolves.toBe(true);
+  });
+
+  it('while code is coming, a second tap is ignored; code that cannot be fetched shows No Signal and pushes nothing', async () => {
+    const displayNoSignal = vi.fn();
+    TestBed.configureTestingModule({ providers: [{ provide: ConnectivityService, useValue: { displayNoSignal } }] });
+    const { nav, stack, land } = setUp();
+    let fail!: (err: unknown) => void;
+    const lost = new TypeError('Failed to fetch dynamically imported module');
+    const first = nav.pushLoaded(() => new Promise((_, reject) => (fail = reject)));
+    const second = vi.fn(async () => PageB);
+    await expect(nav.pushLoaded(second)).resolves.toBe(false);
+    expect(second).not.toHaveBeenCalled();
+    fail(lost);
+    await expect(first).rejects.toBe(lost);
+    expect(displayNoSignal).toHaveBeenCalledTimes(1);
+    expect(stack.push).not.toHaveBeenCalled();
+
+    // The next tap tries again.
+    const next = nav.pushLoaded(async () => PageA);
+    await vi.waitFor(() => expect(stack.push).toHaveBeenCalledWith(PageA, undefined));
+    land();
+    await expect(next).resolves.toBe(true);
+    expect(displayNoSignal).toHaveBeenCalledTimes(1);
   });
 
   it('resolves false without a selected tab', async () => {

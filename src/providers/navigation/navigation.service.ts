@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { ConnectivityService } from '../connectivity/connectivity.service';
 import { PageParams, PageParamsHandoff } from './page-params';
 
 /** What a tab's page stack offers; the screen framework's nav element fits it. */
@@ -14,7 +15,10 @@ export class NavigationService {
   private readonly stacks = new Map<string, PageStack>();
   private selected?: string;
   private readonly handoff = inject(PageParamsHandoff);
+  // Asked for only when a load fails, so the service needs no network facilities before then.
+  private readonly injector = inject(Injector);
   private pushing = false;
+  private loading = false;
   private popping = false;
 
   registerStack(tab: string, stack: PageStack): void {
@@ -45,10 +49,23 @@ export class NavigationService {
   /**
    * Pushes a page whose code is still on its way, onto the tab of the tap. A user who has gone to another
    * tab meanwhile has left that screen behind: the page is dropped rather than pushed onto the tab now shown.
+   * A tap while code is coming is ignored, as a push during a push is. When the code cannot be fetched
+   * (a browser without a network; a phone reads it from the app package), the No Signal dialog says so
+   * and the failure goes to the caller to report; nothing is pushed.
    */
   async pushLoaded(load: () => Promise<unknown>, params?: Record<string, unknown>): Promise<unknown> {
+    if (this.loading) return false;
     const tab = this.selected;
-    const component = await load();
+    let component: unknown;
+    this.loading = true;
+    try {
+      component = await load();
+    } catch (err) {
+      this.injector.get(ConnectivityService).displayNoSignal();
+      throw err;
+    } finally {
+      this.loading = false;
+    }
     if (this.selected !== tab) return false;
     return this.push(component, params);
   }

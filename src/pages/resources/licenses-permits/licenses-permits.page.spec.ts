@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../platform/analytics.fake';
+import { ErrorReportingAdapter } from '../../../platform/error-reporting.adapter';
+import { FakeErrorReportingAdapter } from '../../../platform/error-reporting.fake';
 import { NativeWindow } from '../../../platform/native-window';
 import { navigationOverFakeStack } from '../../../testing/navigation.fake';
 import { APP_SETTINGS } from '../../../settings';
@@ -36,6 +38,7 @@ describe('licence and permit menus', () => {
       imports: [LicensesPermitsModule],
       providers: [
         { provide: AnalyticsAdapter, useValue: analytics },
+        { provide: ErrorReportingAdapter, useValue: new FakeErrorReportingAdapter() },
       ],
     });
     navigationOverFakeStack(push);
@@ -160,9 +163,9 @@ describe('licence and permit menus', () => {
       { row: 6, pushes: CountyTreasurerAndQwbPage },
       { row: 7, pushes: CountyTreasurerOnlyPage },
       { row: 8, pushes: SoldByTagwellPage },
-    ])('row $row pushes $pushes.name without parameters', ({ row, pushes }) => {
+    ])('row $row pushes $pushes.name without parameters, once its cards have arrived', async ({ row, pushes }) => {
       rows(render(LicenseDetailsPage).element)[row].click();
-      expect(push).toHaveBeenCalledExactlyOnceWith(pushes);
+      await vi.waitFor(() => expect(push).toHaveBeenCalledExactlyOnceWith(pushes));
     });
 
     it('a double tap on a row pushes its page once; once that push is done, a tap pushes again', async () => {
@@ -171,7 +174,8 @@ describe('licence and permit menus', () => {
       const row = rows(render(LicenseDetailsPage).element)[5];
       row.click();
       row.click();
-      expect(push).toHaveBeenCalledExactlyOnceWith(ElkApplicationsPage);
+      await vi.waitFor(() => expect(push).toHaveBeenCalledExactlyOnceWith(ElkApplicationsPage));
+      row.click();
       finish();
       await vi.waitFor(() => {
         row.click();

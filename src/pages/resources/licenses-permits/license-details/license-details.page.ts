@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
+import { loadLicenseTypeCards } from '../../../../models/license-types/license-type-catalogue';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
 import { AddOnLicensePage } from './license-types/add-on-license.page';
 import { CountyTreasurerAndQwbPage } from './license-types/county-treasurer-and-qwb.page';
 import { CountyTreasurerOnlyPage } from './license-types/county-treasurer-only.page';
@@ -52,6 +54,7 @@ const LICENSE_TYPE_PAGES: ReadonlyMap<number, unknown> = new Map<number, unknown
 export class LicenseDetailsPage {
   private readonly pages = inject(NavigationService);
   private readonly analytics = inject(AnalyticsAdapter);
+  private readonly ravenErrorHandler = inject(RavenErrorHandler);
 
   protected readonly rows = LICENSE_DETAILS_ROWS;
 
@@ -61,6 +64,10 @@ export class LicenseDetailsPage {
 
   navigate(id: number): void {
     const page = LICENSE_TYPE_PAGES.get(id);
-    if (page) void this.pages.push(page);
+    if (!page) return;
+    // The cards are fetched before the push, so a fetch that fails leaves no page without them.
+    this.pages
+      .pushLoaded(() => loadLicenseTypeCards().then(() => page))
+      .catch((err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'licenseDetails'));
   }
 }
