@@ -32,20 +32,26 @@ async function envelopeTexts() {
   });
 }
 
+/** A search for outlets and parking areas with the map service failing in `mode`; gives the two reports. */
+async function failingSearch(mode) {
+  await app.api('/demo/error-reports', { method: 'DELETE' });
+  await mapSwitch({ reset: true, mode });
+  const opened = await openNearMe({ permissions: ['geolocation'], geolocation: POSITION });
+  await box(opened.page, 'License Issuing Location').click();
+  await box(opened.page, 'Parking Area').click();
+  await opened.page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+  const [[outlets], [parking]] = await eventually(
+    () => Promise.all([reportsTagged('nearMeMapLayerQueryService'), reportsTagged('nearMeSubLayerQueryService')]),
+    ([a, b]) => assert.deepEqual([a.length, b.length], [1, 1]),
+    { timeout: 20000 },
+  );
+  return { ...opened, outlets, parking };
+}
+
 describe('error reports', () => {
   it('a failed Near Me search is reported without the position in any envelope', async () => {
-    await app.api('/demo/error-reports', { method: 'DELETE' });
-    await mapSwitch({ reset: true, mode: 'status' });
-    const { context, page } = await openNearMe({ permissions: ['geolocation'], geolocation: POSITION });
-    await box(page, 'License Issuing Location').click();
-    await box(page, 'Parking Area').click();
-    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
-    const [outlets] = await eventually(
-      () => Promise.all([reportsTagged('nearMeMapLayerQueryService'), reportsTagged('nearMeSubLayerQueryService')]),
-      ([a, b]) => assert.deepEqual([a.length, b.length], [1, 1]),
-      { timeout: 20000 },
-    );
-    assert.match(outlets[0].message, /^request:server: Unable to load http:\S+\/Orvex\/MapServer\/0\/query status: 500$/);
+    const { context, page, outlets } = await failingSearch('status');
+    assert.match(outlets.message, /^request:server: Unable to load http:\S+\/Orvex\/MapServer\/0\/query status: 500$/);
     const queries = (await app.api('/demo/map')).queries;
     assert.equal(queries.length, 8);
 
@@ -64,18 +70,8 @@ describe('error reports', () => {
   });
 
   it('the same failure from two queries of one search gives two reports, each with its tag', async () => {
-    await app.api('/demo/error-reports', { method: 'DELETE' });
-    await mapSwitch({ reset: true, mode: 'error' });
-    const { context, page } = await openNearMe({ permissions: ['geolocation'], geolocation: POSITION });
-    await box(page, 'License Issuing Location').click();
-    await box(page, 'Parking Area').click();
-    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
-    const [outlets, parking] = await eventually(
-      () => Promise.all([reportsTagged('nearMeMapLayerQueryService'), reportsTagged('nearMeSubLayerQueryService')]),
-      ([a, b]) => assert.deepEqual([a.length, b.length], [1, 1]),
-      { timeout: 20000 },
-    );
-    assert.equal(outlets[0].message, parking[0].message);
+    const { context, outlets, parking } = await failingSearch('error');
+    assert.equal(outlets.message, parking.message);
     await mapSwitch({ reset: true });
     await context.close();
   });
