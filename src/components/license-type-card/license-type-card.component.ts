@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
-import { NativeWindow } from '../../../platform/native-window';
-import { APP_SETTINGS } from '../../../settings';
-import { openExternalUrl } from '../../../utils/open-external-url';
+import { NativeWindow } from '../../platform/native-window';
+import { APP_SETTINGS } from '../../settings';
+import { openExternalUrl } from '../../utils/open-external-url';
 
 export const ANTLERLESS_PAGE_PATH = '/HuntTrap/LicensesandPermits/Pages/AntlerlessDeerLicenseandApplications.aspx';
 export const DESCRIPTION_WORD_LIMIT = 35;

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeWindow } from '../../../platform/native-window';
-import { APP_SETTINGS } from '../../../settings';
+import { NativeWindow } from '../../platform/native-window';
+import { APP_SETTINGS } from '../../settings';
 import { ContentModule } from '../content.module';
 import { ANTLERLESS_PAGE_PATH } from './license-type-card.component';
 
