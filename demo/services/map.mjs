@@ -26,7 +26,7 @@ const ESRI_TYPES = { point: 'esriGeometryPoint', polyline: 'esriGeometryPolyline
 // ---- coordinates -------------------------------------------------------------------------------------------
 
 const R = 6378137;
-const toMercator = ([lon, lat]) => [(lon * Math.PI * R) / 180, R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))];
+export const toMercator = ([lon, lat]) => [(lon * Math.PI * R) / 180, R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))];
 const toLonLat = ([x, y]) => [(x / R) * (180 / Math.PI), (2 * Math.atan(Math.exp(y / R)) - Math.PI / 2) * (180 / Math.PI)];
 const isGeographic = (sr) => [4326, 4269, 4267].includes(Number(sr?.latestWkid ?? sr?.wkid ?? sr));
 

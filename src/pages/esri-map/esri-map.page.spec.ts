@@ -9,7 +9,7 @@ import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
 import { FakeMap, FakeMapKitLoader, FakePart, FakeView } from '../../providers/map-kit/map-kit.fake';
-import { MapKitLoader } from '../../providers/map-kit/map-kit.loader';
+import { BasemapChoice, MapKitLoader } from '../../providers/map-kit/map-kit.loader';
 import { navigationOverFakeStack } from '../../testing/navigation.fake';
 import { APP_SETTINGS } from '../../settings';
 import { FakeAlertController } from '../../testing/alert-controller.fake';
@@ -169,6 +169,16 @@ describe('EsriMapPage', () => {
       ]);
       expect(kit().one('Locate').props).toEqual({ view });
       expect(kit().one('Track').props).toEqual({ view });
+    });
+
+    it('puts the loader\'s basemap under the layers and hands its gallery list to the basemap gallery', async () => {
+      const ownBasemap = { id: 'own-topo' } as unknown as BasemapChoice['basemap'];
+      loader.loadBasemap.mockResolvedValue({ basemap: ownBasemap, gallery: [ownBasemap] } as BasemapChoice);
+      const view = await showPage();
+      await loadAndDraw(view);
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      expect((kit().one('Map') as FakeMap).basemap).toBe(ownBasemap);
+      expect(kit().one('BasemapGallery').props).toEqual({ view, container: page.baseMapGalleryWidgetEl.nativeElement, source: [ownBasemap] });
     });
 
     it('places the widgets without the first image once the wait for it is over', async () => {
