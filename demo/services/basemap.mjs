@@ -2,7 +2,7 @@
 // fictional land of map-data.mjs as a topographic map (relief, contours, woods, water, roads, towns).
 import { sendJson } from '../http.mjs';
 import { TOPOGRAPHY } from './map-data.mjs';
-import { clipSegment, encodePng, toMercator } from './map.mjs';
+import { STATE_EXTENT, WEB_MERCATOR, clipSegment, encodePng, toMercator } from './map.mjs';
 import { GLYPH_HEIGHT, eachTextPixel, textWidth } from './tiny-font.mjs';
 
 export const BASEMAP_PATH = '/basemaps/rest/services/Quellmark_Topo/MapServer';
@@ -14,7 +14,6 @@ const LEVEL_0_RESOLUTION = 156543.03392800014;
 const LEVEL_0_SCALE = 591657527.591555;
 /** From the whole world down to a few metres a pixel; the map screen opens at 8. */
 export const LEVELS = { min: 0, max: 17 };
-const WEB_MERCATOR = { wkid: 102100, latestWkid: 3857 };
 
 const { state, hills, lakes, rivers, towns, roads } = TOPOGRAPHY;
 
@@ -28,6 +27,8 @@ const HILL_TERMS = hills.map(({ at: [lon, lat], along, across, angle, height }) 
   return { lon, lat, cos: Math.cos(a), sin: Math.sin(a), ia: 1 / (along * along), ib: 1 / (across * across), height };
 });
 const MARGIN_KM = 120;
+const STATE_WIDTH_KM = (state.east - state.west) * KM_PER_DEGREE_LON;
+const STATE_HEIGHT_KM = (state.north - state.south) * KM_PER_DEGREE_LAT;
 
 /** The hills whose slopes reach into a box of longitudes and latitudes. */
 function hillsNear(west, south, east, north) {
@@ -58,12 +59,12 @@ function elevation(lon, lat, terms) {
   }
   return outside > 0 ? 150 + (h - 150) * (1 - outside / MARGIN_KM) : h;
 }
-const STATE_WIDTH_KM = (state.east - state.west) * KM_PER_DEGREE_LON;
-const STATE_HEIGHT_KM = (state.north - state.south) * KM_PER_DEGREE_LAT;
 
-/** Woods cover the higher ground and wander over the rest in patches of a few kilometres: where this is over 0.4. */
+/** Woods cover the higher ground and wander over the rest in patches of a few kilometres: where this is over WOODED. */
 const woods = (lon, lat, h) =>
   Math.sin(lon * 23 + 2 * Math.sin(lat * 31)) + Math.sin(lat * 29 + 1.7 * Math.sin(lon * 37)) + 0.5 * Math.sin((lon - lat) * 83) + (h - 300) / 150;
+
+const WOODED = 0.4;
 
 const STEP = 2;
 
@@ -177,7 +178,7 @@ function drawLand({ level, resolution, left, top, pixels }) {
       let g = BEYOND[1];
       let b = BEYOND[2];
       if (rowInState && lons[i] >= state.west && lons[i] <= state.east) {
-        const land = woodland[k] > 0.4 ? WOODS : OPEN_LAND;
+        const land = woodland[k] > WOODED ? WOODS : OPEN_LAND;
         const t = Math.max(0, Math.min(1, (h - 120) / 700));
         r = land[0] + land[3] * t;
         g = land[1] + land[4] * t;
@@ -324,12 +325,6 @@ const lods = [];
 for (let level = LEVELS.min; level <= LEVELS.max; level++) {
   lods.push({ level, resolution: LEVEL_0_RESOLUTION / 2 ** level, scale: LEVEL_0_SCALE / 2 ** level });
 }
-
-const STATE_EXTENT = (() => {
-  const [xmin, ymin] = toMercator([state.west, state.south]);
-  const [xmax, ymax] = toMercator([state.east, state.north]);
-  return { xmin, ymin, xmax, ymax, spatialReference: WEB_MERCATOR };
-})();
 
 export const SERVICE_INFO = {
   currentVersion: 10.91,

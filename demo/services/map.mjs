@@ -20,7 +20,7 @@ const SERVICES = [
 ];
 
 const VERSION = 10.91;
-const WEB_MERCATOR = { wkid: 102100, latestWkid: 3857 };
+export const WEB_MERCATOR = { wkid: 102100, latestWkid: 3857 };
 const ESRI_TYPES = { point: 'esriGeometryPoint', polyline: 'esriGeometryPolyline', polygon: 'esriGeometryPolygon' };
 
 // ---- coordinates -------------------------------------------------------------------------------------------
@@ -190,7 +190,7 @@ function fieldsOf(layer) {
   return fields;
 }
 
-const STATE_EXTENT = (() => {
+export const STATE_EXTENT = (() => {
   const [xmin, ymin] = toMercator([-73.7, 43.5]);
   const [xmax, ymax] = toMercator([-71.5, 45.0]);
   return { xmin, ymin, xmax, ymax, spatialReference: WEB_MERCATOR };
