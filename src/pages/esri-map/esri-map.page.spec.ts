@@ -228,15 +228,17 @@ describe('EsriMapPage', () => {
     });
 
     it.each([
-      { failing: 'Legend', topLeft: ['Locate'], topRight: ['LayerList', 'BasemapGallery', 'Track'], layers: 8 },
-      { failing: 'Locate', topLeft: [], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 8 },
-      { failing: 'FeatureLayer', topLeft: ['Locate'], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 5 },
-    ])('when $failing fails to load, reports it once under "esriMap" and the map still shows with the rest', async ({ failing, topLeft, topRight, layers }) => {
+      { failing: 'Legend', topLeft: ['Locate'], topRight: ['LayerList', 'BasemapGallery', 'Track'], layers: 8, basemap: 'topo' },
+      { failing: 'Locate', topLeft: [], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 8, basemap: 'topo' },
+      { failing: 'FeatureLayer', topLeft: ['Locate'], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 5, basemap: 'topo' },
+      { failing: 'basemap', topLeft: ['Locate'], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 8, basemap: undefined },
+    ])('when $failing fails to load, reports it once under "esriMap" and the map still shows with the rest', async ({ failing, topLeft, topRight, layers, basemap }) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       loader.hold(failing);
       const view = await showPage();
       await loadAndDraw(view);
-      await vi.waitFor(() => expect(failing === 'FeatureLayer' ? loader.loadFeatureLayer : loader.loadWidget).toHaveBeenCalled());
+      const loading = { FeatureLayer: loader.loadFeatureLayer, basemap: loader.loadBasemap }[failing] ?? loader.loadWidget;
+      await vi.waitFor(() => expect(loading).toHaveBeenCalled());
       loader.failToLoad(failing);
 
       await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
@@ -247,6 +249,7 @@ describe('EsriMapPage', () => {
       expect(placed('top-left')).toEqual(topLeft);
       expect(placed('top-right')).toEqual(topRight);
       expect(mapLayers()).toHaveLength(layers);
+      expect((kit().one('Map') as FakeMap).basemap).toBe(basemap);
       expect(view.destroy).not.toHaveBeenCalled();
       expect(views()).toEqual([view]);
       expect(alerts.created).toHaveLength(0);

@@ -122,11 +122,13 @@ export class EsriMapPage implements AfterViewInit {
       return;
     }
     const widgetParts = this.loadWidgetParts();
-    const [basemap] = await Promise.all([this.mapKit.loadBasemap(), this.firstImage(kit, view, agencyLayer)]);
+    // A basemap that fails to load is reported; the layers and widgets still come.
+    const basemapChoice = this.mapKit.loadBasemap().catch((err: unknown) => this.reportFailure(err));
+    const [basemap] = await Promise.all([basemapChoice, this.firstImage(kit, view, agencyLayer)]);
     // Released by a later build meanwhile.
     if (view.destroyed) return;
 
-    map.basemap = basemap.basemap;
+    if (basemap) map.basemap = basemap.basemap;
     map.addMany([
       new kit.MapImageLayer(MapLayers.MerridianMapLayer),
       new kit.MapImageLayer(MapLayers.SalesOutletLayer),
@@ -175,7 +177,7 @@ export class EsriMapPage implements AfterViewInit {
     view: MapKitView,
     widgetParts: Promise<Partial<MapWidgetParts>>,
     panels: HTMLElement[],
-    basemap: BasemapChoice,
+    basemap: BasemapChoice | void,
   ): Promise<void> {
     const parts = await widgetParts;
     // Released by a later build while its widgets were still arriving.
@@ -185,7 +187,7 @@ export class EsriMapPage implements AfterViewInit {
     const topRight = [
       parts.LayerList && new parts.LayerList({ view, container: layerListEl }),
       parts.Legend && new parts.Legend({ view, container: legendEl }),
-      parts.BasemapGallery && new parts.BasemapGallery({ view, container: galleryEl, ...(basemap.gallery && { source: basemap.gallery }) }),
+      parts.BasemapGallery && new parts.BasemapGallery({ view, container: galleryEl, ...(basemap?.gallery && { source: basemap.gallery }) }),
       parts.Track && new parts.Track({ view }),
     ].filter((widget) => widget !== undefined);
     if (locate) view.ui.add(locate, 'top-left');
