@@ -76,11 +76,26 @@ describe('error reports', () => {
     await context.close();
   });
 
-  it('a refused position fix is reported under its tag, naming the kind of failure', async () => {
-    await app.api('/demo/error-reports', { method: 'DELETE' });
-    const { context } = await openNearMe({});
-    const [report] = await eventually(() => reportsTagged('nearMeGetLocation'), (reports) => assert.equal(reports.length, 1));
-    assert.equal(report.message, 'GeolocationPositionError: Position fix failed: permission denied');
-    await context.close();
-  });
+  const refusedFixScreens = [
+    { tag: 'nearMeGetLocation', open: () => openNearMe({}) },
+    {
+      tag: 'qwbContacts',
+      open: async () => {
+        const opened = await app.open();
+        await tabButton(opened.page, 'resources').click();
+        await opened.page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' }).click();
+        await opened.page.locator('page-contact-wildboard .labelButton', { hasText: 'Contact Wildboard' }).click();
+        return opened;
+      },
+    },
+  ];
+  for (const { tag, open } of refusedFixScreens) {
+    it(`a refused position fix is reported under "${tag}", naming the kind of failure`, async () => {
+      await app.api('/demo/error-reports', { method: 'DELETE' });
+      const { context } = await open();
+      const [report] = await eventually(() => reportsTagged(tag), (reports) => assert.equal(reports.length, 1));
+      assert.equal(report.message, 'GeolocationPositionError: Position fix failed: permission denied');
+      await context.close();
+    });
+  }
 });
