@@ -190,6 +190,28 @@ describe('reporting screens', () => {
     await context.close();
   });
 
+  it('a region lookup that fails after a move to HOME alerts nothing over HOME', async () => {
+    const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
+    await fetch(`${app.baseUrl}/demo/error-reports`, { method: 'DELETE' });
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await context.route('**/MapServer/11/query**', async (route) => (await held, route.abort()));
+    const alerts = [];
+    page.on('dialog', (d) => alerts.push(d.message()) && d.accept());
+    const asked = page.waitForRequest((r) => r.url().includes('/MapServer/11/query'));
+    await openHubRow(page, 'Road-Killed Deer', 'page-road-kill');
+    await asked;
+    await tabButton(page, 'home').click();
+    await page.locator('ion-tab[tab=home] page-home').waitFor();
+    release();
+    await eventually(() => app.api('/demo/error-reports'), (r) =>
+      assert.ok(r.some((report) => report.tags.page === 'regionQueryService'), JSON.stringify(r)));
+    // The alert would follow the reported failure at once; give the page two frames to raise it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.deepEqual(alerts, []);
+    await context.close();
+  });
+
   it('the violation screen shows the position, and its two hotline links dial the same number', async () => {
     const { context, page, consoleLines } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
     await openHubRow(page, 'Report a Violation', 'page-report-violation');
