@@ -132,12 +132,13 @@ export class MyLicensesPage implements OnDestroy {
 
   /** A new code and the sign-in dialog, over the records still kept: only a new sign-in's answer replaces them. */
   private async startSignIn(): Promise<void> {
+    const code = this.licensesService.generateAuthCode(6);
+    // Before any wait: a second refused answer to a load started earlier is stale from here on.
+    this.storage.startSignIn(code);
     if (!(await this.navCtrl.isShown(this.host))) return;
     this.refreshData = false;
     this.qwb_BearerToken = '';
     this.showStoredRecords();
-    const code = this.licensesService.generateAuthCode(6);
-    this.storage.startSignIn(code);
     await this.userSignInNotification(code);
   }
 

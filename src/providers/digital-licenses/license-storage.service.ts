@@ -61,8 +61,9 @@ export class LicenseStorageService {
   private generation = 0;
 
   /**
-   * Counts the clearings of the stored keys. A load takes it when it starts and writes its answer only
-   * while it is still current, so an answer that arrives after CLEAR MY INFO brings nothing back.
+   * Counts the clearings of the stored keys and the sign-ins started. A load or an exchange takes it when
+   * it starts and keeps its answer only while it is still current, so an answer that arrives after CLEAR
+   * MY INFO brings nothing back, and one for a token given up for a new sign-in replaces nothing.
    */
   currentGeneration(): number {
     return this.generation;
