@@ -1,5 +1,5 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { afterReportTagged, assert, eventually, holdRequests, useApp } from './harness.mjs';
 
 const app = useApp();
 
@@ -193,9 +193,7 @@ describe('reporting screens', () => {
   it('a region lookup that fails after a move to HOME alerts nothing over HOME', async () => {
     const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
     await fetch(`${app.baseUrl}/demo/error-reports`, { method: 'DELETE' });
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await context.route('**/MapServer/11/query**', async (route) => (await held, route.abort()));
+    const release = await holdRequests(context, '**/MapServer/11/query**', (route) => route.abort());
     const alerts = [];
     page.on('dialog', (d) => alerts.push(d.message()) && d.accept());
     const asked = page.waitForRequest((r) => r.url().includes('/MapServer/11/query'));
@@ -204,10 +202,7 @@ describe('reporting screens', () => {
     await tabButton(page, 'home').click();
     await page.locator('ion-tab[tab=home] page-home').waitFor();
     release();
-    await eventually(() => app.api('/demo/error-reports'), (r) =>
-      assert.ok(r.some((report) => report.tags.page === 'regionQueryService'), JSON.stringify(r)));
-    // The alert would follow the reported failure at once; give the page two frames to raise it.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await afterReportTagged(app, page, 'regionQueryService');
     assert.deepEqual(alerts, []);
     await context.close();
   });

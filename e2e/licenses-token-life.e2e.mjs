@@ -1,5 +1,5 @@
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, tabButton, useApp, visibleAlert } from './harness.mjs';
+import { afterReportTagged, assert, eventually, holdRequests, tabButton, useApp, visibleAlert } from './harness.mjs';
 import { cardHeadings, signIn, signInFromDialog, tapOutside, vendorSwitch } from './licence-screens.mjs';
 
 const app = useApp();
@@ -97,18 +97,13 @@ describe('digital licences at the edges of the token', () => {
 
   it('a failed answer that arrives after a tab switch shows no dialog over RESOURCES', async () => {
     const { context, page, records } = await signedIn();
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/purchasehistory', async (route) => (await held, route.continue()));
+    const release = await holdRequests(page, '**/purchasehistory', (route) => route.continue());
     await vendorSwitch(app, { mode: 'not-json' });
     await page.locator('.refreshFooter').click();
     await tabButton(page, 'resources').click();
     await page.locator('page-resources').waitFor();
     release();
-    await eventually(() => app.api('/demo/error-reports'), (r) =>
-      assert.ok(r.some((report) => report.tags.page === 'MyLicensesPage - onSuccessfulAuthentication'), JSON.stringify(r)));
-    // The dialog would be on its way once the report is out; give the page two frames to show it.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await afterReportTagged(app, page, 'MyLicensesPage - onSuccessfulAuthentication');
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.deepEqual(await storedRecords(page), records);
     await context.close();

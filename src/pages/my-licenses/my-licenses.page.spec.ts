@@ -1,21 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from '../../platform/http.adapter';
 import { failure, okResponse } from '../../platform/http.fake';
 import { APP_SETTINGS } from '../../settings';
 import { MyLicensesPage } from './my-licenses.page';
-import { LicencesScreen, customer, history, ids, item } from './my-licenses.screen.testing';
+import { customer, history, ids, item, useLicencesScreen } from './my-licenses.screen.testing';
 
 describe('MyLicensesPage', () => {
-  let s: LicencesScreen;
-
-  beforeEach(async () => {
-    vi.useFakeTimers();
-    s = new LicencesScreen();
-    await s.platform.becomeReady();
-  });
-
-  afterEach(() => vi.useRealTimers());
+  const s = useLicencesScreen();
 
   it('without a token stores a new code and shows the sign-in dialog', async () => {
     s.local.values.set('authorizationCode', 'OLD123');

@@ -1,7 +1,7 @@
 import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { HttpAdapter } from '../../platform/http.adapter';
@@ -26,18 +26,27 @@ export const history = (orderItems: unknown[] = [item(1), item(2, 1)], firstName
 
 /** The licence screen over fakes of everything it reaches: storage, vendor, dialogs and navigation. */
 export class LicencesScreen {
-  readonly http = new FakeHttpAdapter();
-  readonly local = new FakeLocalStorageAdapter();
-  readonly secure = new FakeSecureStorageAdapter();
-  readonly alerts = new FakeAlertController();
-  readonly reporting = new FakeErrorReportingAdapter();
-  readonly pop = vi.fn(async () => true);
-  readonly platform = new FakePlatformAdapter();
+  http!: FakeHttpAdapter;
+  local!: FakeLocalStorageAdapter;
+  secure!: FakeSecureStorageAdapter;
+  alerts!: FakeAlertController;
+  reporting!: FakeErrorReportingAdapter;
+  pop!: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
+  platform!: FakePlatformAdapter;
   /** Whether the screen is the one shown; a test that leaves it says false. */
-  readonly isShown = vi.fn(async (_page: Element) => true);
+  isShown!: ReturnType<typeof vi.fn<(page: Element) => Promise<boolean>>>;
   readonly host = document.createElement('page-my-licenses');
 
-  constructor() {
+  /** Fresh fakes in a fresh test module, the platform ready. */
+  async reset(): Promise<void> {
+    this.http = new FakeHttpAdapter();
+    this.local = new FakeLocalStorageAdapter();
+    this.secure = new FakeSecureStorageAdapter();
+    this.alerts = new FakeAlertController();
+    this.reporting = new FakeErrorReportingAdapter();
+    this.pop = vi.fn(async () => true);
+    this.platform = new FakePlatformAdapter();
+    this.isShown = vi.fn(async (_page: Element) => true);
     TestBed.configureTestingModule({
       providers: [
         { provide: HttpAdapter, useValue: this.http },
@@ -50,6 +59,7 @@ export class LicencesScreen {
         { provide: ElementRef, useValue: new ElementRef(this.host) },
       ],
     });
+    await this.platform.becomeReady();
   }
 
   newPage(): MyLicensesPage {
@@ -85,3 +95,14 @@ export class LicencesScreen {
 }
 
 export const ids = (page: MyLicensesPage) => page.qwb_DigitalLicenses.map((l) => l.Id);
+
+/** The screen a describe block's tests share, made afresh before each test, with fake timers. */
+export function useLicencesScreen(): LicencesScreen {
+  const screen = new LicencesScreen();
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    await screen.reset();
+  });
+  afterEach(() => vi.useRealTimers());
+  return screen;
+}

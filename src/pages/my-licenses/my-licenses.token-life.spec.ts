@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from '../../platform/http.adapter';
 import { failure, okResponse } from '../../platform/http.fake';
 import { MyLicensesPage } from './my-licenses.page';
-import { LicencesScreen, customer, history, ids, item } from './my-licenses.screen.testing';
+import { customer, history, ids, item, useLicencesScreen } from './my-licenses.screen.testing';
 
 const unknownError = () => Object.assign(new Error('open failed'), { name: 'UnknownError' });
 const refusal = (status: number) => () => Promise.reject(failure(status));
@@ -10,15 +10,7 @@ const answering = (body: string) => async () => okResponse(body);
 
 /** The token store, the vendor and local storage at the edges of a token's life. */
 describe('MyLicensesPage at the edges of the token', () => {
-  let s: LicencesScreen;
-
-  beforeEach(async () => {
-    vi.useFakeTimers();
-    s = new LicencesScreen();
-    await s.platform.becomeReady();
-  });
-
-  afterEach(() => vi.useRealTimers());
+  const s = useLicencesScreen();
 
   const stored = () => [s.local.values.get('customerInfo'), s.local.values.get('digitalLicenseInfo')];
   const shown = (page: MyLicensesPage) => [page.qwb_CustomerInformation?.FirstName, ids(page), page.isLicenseDataAvailable];
