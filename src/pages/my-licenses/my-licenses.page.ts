@@ -95,8 +95,7 @@ export class MyLicensesPage implements OnDestroy {
     if (!kept) return;
     this.showRecords(kept);
     if (history.kind === 'refused') {
-      await this.storage.dropToken();
-      await this.startSignIn();
+      await this.startSignIn(true);
     } else if (history.kind === 'failure' || kept.storeFailed) {
       await this.whileShown(() => this.onApiFailure());
     } else if (history.kind === 'no-licences') {
@@ -131,10 +130,11 @@ export class MyLicensesPage implements OnDestroy {
   }
 
   /** A new code and the sign-in dialog, over the records still kept: only a new sign-in's answer replaces them. */
-  private async startSignIn(): Promise<void> {
+  private async startSignIn(dropToken = false): Promise<void> {
     const code = this.licensesService.generateAuthCode(6);
-    // Before any wait: a second refused answer to a load started earlier is stale from here on.
+    // Before any wait: the answer to another load started earlier (a second REFRESH) is stale from here on.
     this.storage.startSignIn(code);
+    if (dropToken) await this.storage.dropToken();
     if (!(await this.navCtrl.isShown(this.host))) return;
     this.refreshData = false;
     this.qwb_BearerToken = '';

@@ -81,6 +81,16 @@ describe('MyLicensesPage at the edges of the token', () => {
     expect(s.reporting.captureError).not.toHaveBeenCalled();
   });
 
+  it('two REFRESH taps that are both refused offer one sign-in', async () => {
+    const page = await s.signedInWithStoredRecords();
+    s.http.get.mockImplementation(refusal(401));
+    page.RefreshLicenseData();
+    page.RefreshLicenseData();
+    await settle();
+    expect(s.historyCalls()).toBe(2);
+    expect(s.presentedClasses()).toEqual(['userSignInNotification']);
+  });
+
   it.each([
     { name: 'licences', body: history([item(3)], 'Bea'), screen: ['Bea', [3], true], kept: ['Bea', [3]], dialogs: [] },
     { name: 'no licences', body: history([], 'Bea'), screen: ['Bea', [], false], kept: ['Bea', undefined], dialogs: ['noLicensesAlert'] },
