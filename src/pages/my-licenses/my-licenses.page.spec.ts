@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from '../../platform/http.adapter';
 import { failure, okResponse } from '../../platform/http.fake';
+import { REPEAT_WINDOW_MS } from '../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../settings';
 import { MyLicensesPage } from './my-licenses.page';
 import { customer, history, ids, item, useLicencesScreen } from './my-licenses.screen.testing';
@@ -192,7 +193,9 @@ describe('MyLicensesPage', () => {
     await s.newPage().enter();
     const [dialog] = s.alerts.created;
     const address = `${TestBed.inject(APP_SETTINGS).portalUrl}/mobile/${s.local.values.get('authorizationCode')}`;
+    vi.useFakeTimers({ toFake: ['Date'] });
     expect(s.alerts.tap(dialog, 'GO THERE NOW')).toBe(false);
+    vi.setSystemTime(Date.now() + REPEAT_WINDOW_MS); // a later tap, not the same one twice
     const click = new MouseEvent('click', { cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
