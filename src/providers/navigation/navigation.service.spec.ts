@@ -93,6 +93,13 @@ describe('NavigationService', () => {
     land();
     await expect(next).resolves.toBe(true);
     expect(displayNoSignal).toHaveBeenCalledTimes(1);
+
+    // Failing after the user has gone to another tab, it shows nothing there.
+    const left = nav.pushLoaded(() => new Promise((_, reject) => (fail = reject)));
+    nav.setSelectedTab('resources');
+    fail(lost);
+    await expect(left).rejects.toBe(lost);
+    expect(displayNoSignal).toHaveBeenCalledTimes(1);
   });
 
   it('counts a page as shown only while it is on top of the selected tab', async () => {

@@ -53,7 +53,7 @@ export class NavigationService {
    * tab meanwhile has left that screen behind: the page is dropped rather than pushed onto the tab now shown.
    * A tap while code is coming is ignored, as a push during a push is. When the code cannot be fetched
    * (a browser without a network; a phone reads it from the app package), the No Signal dialog says so
-   * and the failure goes to the caller to report; nothing is pushed.
+   * while the user is still on that tab, and the failure goes to the caller to report; nothing is pushed.
    */
   async pushLoaded(load: () => Promise<unknown>, params?: Record<string, unknown>): Promise<unknown> {
     if (this.loading) return false;
@@ -63,7 +63,8 @@ export class NavigationService {
     try {
       component = await load();
     } catch (err) {
-      this.injector.get(ConnectivityService).displayNoSignal();
+      // A user who has left the tab has left the tap behind too.
+      if (this.selected === tab) this.injector.get(ConnectivityService).displayNoSignal();
       throw err;
     } finally {
       this.loading = false;
