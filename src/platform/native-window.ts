@@ -1,10 +1,10 @@
-import { BrowserAdapter, OpenTarget } from './browser.adapter';
+import { BrowserAdapter, BrowserViewOptions, OpenTarget } from './browser.adapter';
 import { SafariView, SafariViewAdapter } from './safari-view.adapter';
 
 /** The window as outside-address code sees it: the Safari view where the platform has one, and opening with a target. */
 export interface NativeWindow {
   SafariViewController?: SafariView;
-  qwbBrowser?: { open(url: string, target: OpenTarget, options?: string): void };
+  qwbBrowser?: { open(url: string, target: OpenTarget, options?: BrowserViewOptions): void };
   openExternalUrl?: (win: NativeWindow, url: string) => void;
   /** The web view's own window.open, used where no native browser is offered. */
   open?(url: string, target?: string, features?: string): unknown;

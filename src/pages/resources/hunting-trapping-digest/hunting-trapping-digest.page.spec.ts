@@ -111,24 +111,37 @@ describe('HuntingTrappingDigestPage', () => {
       expect(outside.open).not.toHaveBeenCalled();
     });
 
-    it('on iOS opens the packaged file in the in-app browser view with page zoom', async () => {
+    it('on iOS copies the packaged PDF into the cache folder on every tap and opens each copy in the file opener\'s preview', async () => {
       const page = loadPage('ios');
       page.inAppPdfClick();
       await settle();
-      expect(files.resolvePackagedFile).toHaveBeenCalledWith(`assets/docs/${PDF}`);
-      expect(browser.open).toHaveBeenCalledWith(`file:///package/assets/docs/${PDF}`, '_blank', 'enableViewportScale=yes');
+      page.inAppPdfClick();
+      await settle();
+      expect(files.copyPackagedFileToCache.mock.calls).toEqual([[`assets/docs/${PDF}`], [`assets/docs/${PDF}`]]);
+      expect(opener.open.mock.calls).toEqual([
+        [`file:///cache/${PDF}`, 'application/pdf'],
+        [`file:///cache/${PDF}`, 'application/pdf'],
+      ]);
+      expect(browser.open).not.toHaveBeenCalled();
       expect(files.copyPackagedFileToExternal).not.toHaveBeenCalled();
+      expect(reporting.captureError).not.toHaveBeenCalled();
     });
 
-    it('on iOS, when the packaged file is missing, reports under "huntingTrappingDigestiOS" and opens nothing', async () => {
-      const missing = new Error('The app package has no file');
-      files.resolvePackagedFile.mockRejectedValue(missing);
+    it.each([
+      { name: 'the package has no such file: nothing is opened', copyFails: true, openerFails: false, opened: 0 },
+      { name: 'the preview cannot show it', copyFails: false, openerFails: true, opened: 1 },
+    ])('on iOS, when $name, the failure is reported under "huntingTrappingDigestiOS" only', async ({ copyFails, openerFails, opened }) => {
+      const failure = new Error('The app package has no file');
+      if (copyFails) files.copyPackagedFileToCache.mockRejectedValue(failure);
+      if (openerFails) opener.open.mockRejectedValue(failure);
       const page = loadPage('ios');
       page.inAppPdfClick();
       await settle();
+      expect(opener.open).toHaveBeenCalledTimes(opened);
       expect(reportedTags()).toEqual(['huntingTrappingDigestiOS']);
-      expect(reporting.captureError).toHaveBeenCalledWith(missing, { page: 'huntingTrappingDigestiOS' });
+      expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: 'huntingTrappingDigestiOS' });
       expect(browser.open).not.toHaveBeenCalled();
+      expect(outside.open).not.toHaveBeenCalled();
     });
 
     it('elsewhere opens the PDF by its relative address, without the file facilities', () => {
@@ -136,7 +149,7 @@ describe('HuntingTrappingDigestPage', () => {
       page.inAppPdfClick();
       expect(outside.open).toHaveBeenCalledWith(`./assets/docs/${PDF}`, '_system');
       expect(files.copyPackagedFileToExternal).not.toHaveBeenCalled();
-      expect(files.resolvePackagedFile).not.toHaveBeenCalled();
+      expect(files.copyPackagedFileToCache).not.toHaveBeenCalled();
     });
   });
 
