@@ -115,6 +115,9 @@ describe('What’s in Season', () => {
     await expandWhenBothYearsArrived(page);
     await page.locator('ion-segment-button[value=Date]').click();
     await dateRow.click();
+    // A day tapped while the calendar still slides into place lands on the month it slides to.
+    await page.locator('ion-datetime.datetime-ready').waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await page.locator('ion-datetime .calendar-day[data-year="2027"][data-month="3"][data-day="13"]').click();
     await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
     await eventually(() => dateRow.textContent(), (text) => assert.equal(text, `Saturday${'\u00a0'.repeat(6)}March 13, 2027`));

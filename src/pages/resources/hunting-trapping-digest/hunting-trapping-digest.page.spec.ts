@@ -81,67 +81,46 @@ describe('HuntingTrappingDigestPage', () => {
   });
 
   describe('VIEW IN-APP DIGEST*', () => {
-    it('on Android copies the packaged PDF out on every tap and hands each copy to the file opener', async () => {
-      const page = loadPage('android');
+    // Android copies into the external data folder, iOS into the cache folder (its preview cannot read the package).
+    const copies = {
+      android: { copy: () => files.copyPackagedFileToExternal, other: () => files.copyPackagedFileToCache, folder: 'external', tag: 'huntingTrappingDigestAndroid' },
+      ios: { copy: () => files.copyPackagedFileToCache, other: () => files.copyPackagedFileToExternal, folder: 'cache', tag: 'huntingTrappingDigestiOS' },
+    } as const;
+
+    it.each(['android', 'ios'] as const)('on %s copies the packaged PDF out on every tap and hands each copy to the file opener', async (kind) => {
+      const { copy, other, folder } = copies[kind];
+      const page = loadPage(kind);
       page.inAppPdfClick();
       await settle();
       page.inAppPdfClick();
       await settle();
-      expect(files.copyPackagedFileToExternal.mock.calls).toEqual([[`assets/docs/${PDF}`], [`assets/docs/${PDF}`]]);
+      expect(copy().mock.calls).toEqual([[`assets/docs/${PDF}`], [`assets/docs/${PDF}`]]);
       expect(opener.open.mock.calls).toEqual([
-        [`file:///external/${PDF}`, 'application/pdf'],
-        [`file:///external/${PDF}`, 'application/pdf'],
+        [`file:///${folder}/${PDF}`, 'application/pdf'],
+        [`file:///${folder}/${PDF}`, 'application/pdf'],
       ]);
+      expect(other()).not.toHaveBeenCalled();
       expect(console.log).toHaveBeenCalledWith('File Opened');
       expect(reporting.captureError).not.toHaveBeenCalled();
     });
 
     it.each([
-      { name: 'the copy fails: nothing is opened', copyFails: true, openerFails: false, opened: 0 },
-      { name: 'the file opener fails (no app shows PDFs)', copyFails: false, openerFails: true, opened: 1 },
-    ])('on Android, when $name, the failure is reported under "huntingTrappingDigestAndroid"', async ({ copyFails, openerFails, opened }) => {
+      { kind: 'android', name: 'the copy fails: nothing is opened', copyFails: true, opened: 0 },
+      { kind: 'android', name: 'the file opener fails (no app shows PDFs)', copyFails: false, opened: 1 },
+      { kind: 'ios', name: 'the package has no such file: nothing is opened', copyFails: true, opened: 0 },
+      { kind: 'ios', name: 'the preview cannot show it', copyFails: false, opened: 1 },
+    ] as const)('on $kind, when $name, the failure is reported under its platform\'s tag only', async ({ kind, copyFails, opened }) => {
       const failure = new Error('no luck');
-      if (copyFails) files.copyPackagedFileToExternal.mockRejectedValue(failure);
-      if (openerFails) opener.open.mockRejectedValue(failure);
-      const page = loadPage('android');
+      if (copyFails) copies[kind].copy().mockRejectedValue(failure);
+      else opener.open.mockRejectedValue(failure);
+      const page = loadPage(kind);
       page.inAppPdfClick();
       await settle();
       expect(opener.open).toHaveBeenCalledTimes(opened);
-      expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: 'huntingTrappingDigestAndroid' });
+      expect(reportedTags()).toEqual([copies[kind].tag]);
+      expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: copies[kind].tag });
       expect(outside.open).not.toHaveBeenCalled();
-    });
-
-    it('on iOS copies the packaged PDF into the cache folder on every tap and opens each copy in the file opener\'s preview', async () => {
-      const page = loadPage('ios');
-      page.inAppPdfClick();
-      await settle();
-      page.inAppPdfClick();
-      await settle();
-      expect(files.copyPackagedFileToCache.mock.calls).toEqual([[`assets/docs/${PDF}`], [`assets/docs/${PDF}`]]);
-      expect(opener.open.mock.calls).toEqual([
-        [`file:///cache/${PDF}`, 'application/pdf'],
-        [`file:///cache/${PDF}`, 'application/pdf'],
-      ]);
       expect(browser.open).not.toHaveBeenCalled();
-      expect(files.copyPackagedFileToExternal).not.toHaveBeenCalled();
-      expect(reporting.captureError).not.toHaveBeenCalled();
-    });
-
-    it.each([
-      { name: 'the package has no such file: nothing is opened', copyFails: true, openerFails: false, opened: 0 },
-      { name: 'the preview cannot show it', copyFails: false, openerFails: true, opened: 1 },
-    ])('on iOS, when $name, the failure is reported under "huntingTrappingDigestiOS" only', async ({ copyFails, openerFails, opened }) => {
-      const failure = new Error('The app package has no file');
-      if (copyFails) files.copyPackagedFileToCache.mockRejectedValue(failure);
-      if (openerFails) opener.open.mockRejectedValue(failure);
-      const page = loadPage('ios');
-      page.inAppPdfClick();
-      await settle();
-      expect(opener.open).toHaveBeenCalledTimes(opened);
-      expect(reportedTags()).toEqual(['huntingTrappingDigestiOS']);
-      expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: 'huntingTrappingDigestiOS' });
-      expect(browser.open).not.toHaveBeenCalled();
-      expect(outside.open).not.toHaveBeenCalled();
     });
 
     it('elsewhere opens the PDF by its relative address, without the file facilities', () => {
