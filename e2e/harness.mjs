@@ -15,6 +15,18 @@ export const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidde
 /** A tab's button; Ionic rewrites the button's id, so it is found by its tab. */
 export const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
 
+/** An init script: the web view's window.open records the addresses it is given in `window.__opened`. */
+export const recordOpenedAddresses = () => {
+  window.__opened = [];
+  window.open = (url, target) => {
+    window.__opened.push({ url, target });
+    return null;
+  };
+};
+
+/** What the page has opened so far, as recorded by `recordOpenedAddresses`. */
+export const openedAddresses = (page) => page.evaluate(() => window.__opened);
+
 /** Takes the context offline and closes the No Signal dialog that the disconnect shows. */
 export async function goOfflineAndCloseNoSignal(context, page) {
   await context.setOffline(true);
