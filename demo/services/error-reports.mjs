@@ -1,10 +1,11 @@
 // Stand-in for the hosted error-reporting service: keeps what the app's client sends.
 import { readBody, sendJson } from '../http.mjs';
 
+// The latest reports only: a client that keeps failing must not fill the demo's memory.
+export const KEPT_REPORTS = 500;
 const reports = [];
-// Every envelope as it arrived, for tests that check what a report carries anywhere in it.
+// Every envelope as it arrived (the latest as many), for tests that check what a report carries anywhere in it.
 const envelopes = [];
-const KEPT_ENVELOPES = 500;
 
 /** An envelope is lines of JSON: its header, then an item header and payload per item. */
 export function parseEnvelope(text) {
@@ -37,10 +38,11 @@ export function errorReportRoutes() {
     ['POST', /^\/api\/(\d+)\/envelope\/?$/, async (req, res) => {
       const text = (await readBody(req)).toString('utf8');
       envelopes.push(text);
-      if (envelopes.length > KEPT_ENVELOPES) envelopes.shift();
+      envelopes.splice(0, envelopes.length - KEPT_REPORTS);
       for (const item of parseEnvelope(text)) {
         if (item.type === 'event') reports.push(summarise(item.payload));
       }
+      reports.splice(0, reports.length - KEPT_REPORTS);
       sendJson(res, 200, { id: 'demo' });
     }],
     ['GET', /^\/demo\/error-reports$/, (req, res) => sendJson(res, 200, reports)],
