@@ -11,7 +11,7 @@ import { ConnectivityService } from '../../../providers/connectivity/connectivit
 import { FakeMapQuery } from '../../../providers/map-kit/map-query.fake';
 import { MapQueryLoader } from '../../../providers/map-kit/map-query.loader';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { NearMeResultsPage } from '../near-me-results/near-me-results.page';
+import { NearMeResultsPage } from './near-me-results.page';
 import { NearMePage } from './near-me.page';
 
 const catalogueRecords = (): { checked: boolean }[] => [

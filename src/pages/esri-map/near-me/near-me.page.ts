@@ -6,7 +6,7 @@ import { reportableKitFailure } from '../../../providers/map-kit/kit-failure';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { NearMeSearchService } from '../../../providers/near-me/near-me-search.service';
 import { RavenErrorHandler } from '../../../providers/raven-error-handler/raven-error-handler';
-import { NearMeResultsPage } from '../near-me-results/near-me-results.page';
+import { NearMeResultsPage } from './near-me-results.page';
 
 @Component({
   selector: 'page-near-me',
