@@ -1,13 +1,11 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, tabButton, useApp, visibleAlert } from './harness.mjs';
 
 const app = useApp();
 
 const CENTRE = { latitude: 44.26, longitude: -72.58 };
 const WEB_MAP_SEARCH = '/outside/webmap/maps/search/?api=1&query=';
 
-const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
-const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
 const nearMe = (page) => page.locator('page-near-me');
 const hub = (page) => page.locator('page-near-me-results');
 const box = (page, title) => nearMe(page).locator('ion-checkbox', { hasText: title });
@@ -40,6 +38,44 @@ async function setMiles(page, miles) {
 }
 
 const buttonTexts = (page) => hub(page).locator('ion-button').allInnerTexts();
+
+// A list renders only the tiles near the view.
+const viewportOf = (list) => list.locator('cdk-virtual-scroll-viewport');
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Scrolls the list from its top until `locator` is rendered, and brings it into view. */
+async function scrolledTo(list, locator) {
+  const viewport = viewportOf(list);
+  await viewport.evaluate((v) => v.scrollTo({ top: 0 }));
+  await eventually(async () => {
+    if ((await locator.count()) === 0) {
+      await viewport.evaluate((v) => v.scrollBy({ top: v.clientHeight / 2 }));
+      return false;
+    }
+    // Tiles are re-rendered as the list moves: a tile found may be gone a moment later.
+    await locator.first().evaluate((el) => el.scrollIntoView({ block: 'center' }), undefined, { timeout: 500 }).catch(() => undefined);
+    return locator.first().isVisible();
+  }, (shown) => assert.ok(shown, 'the tile is in the list'));
+  return locator;
+}
+
+/** The texts of `selector` over the whole list, top to bottom, scrolling it through once. */
+async function throughList(page, list, selector) {
+  const viewport = viewportOf(list);
+  await viewport.evaluate((v) => v.scrollTo({ top: 0 }));
+  await nextFrame(page);
+  const seen = new Set();
+  for (;;) {
+    for (const text of await list.locator(selector).allInnerTexts()) seen.add(text);
+    const moved = await viewport.evaluate((v) => {
+      const before = v.scrollTop;
+      v.scrollBy({ top: v.clientHeight });
+      return v.scrollTop !== before;
+    });
+    if (!moved) return [...seen];
+    await nextFrame(page);
+  }
+}
 
 describe('Near Me', () => {
   it('searches outlets and parking areas at 25 miles: the hub at once, counts as answers come, lists sorted and linked', async () => {
@@ -135,25 +171,26 @@ describe('Near Me', () => {
 
     await hub(page).getByRole('button', { name: /Points of Interest/ }).click();
     const list = page.locator('page-near-me-results-services');
-    const tile = (text) => list.locator('.result-tile', { has: page.getByText(text, { exact: true }) });
-    await eventually(() => tile('Harlow Ridge Range').locator('.result-line').first().innerText(), (t) => assert.match(t, /Miles$/));
-    const kinds = await list.locator('.result-title').allInnerTexts();
+    const tile = (text) => scrolledTo(list, list.locator('.result-tile', { has: page.getByText(text, { exact: true }) }));
+    await eventually(async () => (await tile('Harlow Ridge Range')).locator('.result-line').first().innerText(), (t) => assert.match(t, /Miles$/));
+    const kinds = await throughList(page, list, '.result-title');
+    assert.equal(kinds.length, 14);
     for (const kind of ['Elk Check Station', 'Bear Check Station', 'CWD Service', 'Public Shooting Range', 'Parking Area', 'Emergency Response Point', 'Visitor Center', 'Headquarters / Region Office']) {
       assert.ok(kinds.some((t) => t.includes(` - ${kind}`)), kind);
     }
     // Less than 0.1 mile: no distance line, and the first tile.
     assert.match(kinds[0], /^#1 - Emergency Response Point ID: SGL101-01$/);
-    assert.ok(!(await tile('Harlow Ridge Gate Lot').innerText()).includes('Miles'));
-    assert.ok((await tile('Birch Hollow Range').innerText()).includes('Status: Abandoned'));
-    const copper = await tile('Copper Flats Range').locator('.result-line').allInnerTexts();
+    assert.ok(!(await (await tile('Harlow Ridge Gate Lot')).innerText()).includes('Miles'));
+    assert.ok((await (await tile('Birch Hollow Range')).innerText()).includes('Status: Abandoned'));
+    const copper = await (await tile('Copper Flats Range')).locator('.result-line').allInnerTexts();
     assert.ok(copper.includes('Status: Closed') && copper.includes('Rifle: No') && copper.includes('Archery: Yes'));
     assert.equal(copper[copper.indexOf('Rifle: No') + 1], 'Pistol: No');
     // Shown PHONE1, dialled PHONE.
-    await tile('Quell Crossing Check Station').getByRole('button', { name: '(555) 555-0172' }).click();
+    await (await tile('Quell Crossing Check Station')).getByRole('button', { name: '(555) 555-0172' }).click();
 
     // The headquarters carry only a directions address; the lost response point nothing at all.
-    await tile('Wildboard Headquarters').getByRole('button', { name: 'Directions' }).click();
-    await list.locator('.result-tile', { hasText: 'ID: SGL214-11' }).getByRole('button', { name: 'Directions' }).click();
+    await (await tile('Wildboard Headquarters')).getByRole('button', { name: 'Directions' }).click();
+    await (await scrolledTo(list, list.locator('.result-tile', { hasText: 'ID: SGL214-11' }))).getByRole('button', { name: 'Directions' }).click();
     await eventually(() => page.evaluate(() => window.__opened), (opened) =>
       assert.deepEqual(opened, ['tel:(555) 555-0171', `${app.baseUrl}${WEB_MAP_SEARCH}44.26,-72.58`]));
     await context.close();
@@ -173,6 +210,35 @@ describe('Near Me', () => {
     await parks.getByRole('button', { name: 'Facebook' }).click();
     await eventually(() => page.evaluate(() => window.__opened), (opened) =>
       assert.deepEqual(opened, ['geo:0,0?q=44.22,-72.53(My Label)', 'https://social.example/LanternLakeStatePark']));
+    await context.close();
+  });
+
+  it('FILTER RESULTS tapped, then HOME at once while the query code is on its way: the hub is dropped, not shown on HOME', async () => {
+    await mapSwitch({ reset: true });
+    const { context, page } = await openNearMe();
+    await box(page, 'License Issuing Location').click();
+    // The query code is held back until the user has moved on, as on a slow phone.
+    const held = [];
+    await page.route(/\/chunk-[^/]*\.js$/, (route) => held.push(route));
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await eventually(() => held.length, (n) => assert.ok(n > 0, 'the query code was asked for'));
+    await tabButton(page, 'home').click();
+    await page.locator('page-home').waitFor();
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(/\/chunk-[^/]*\.js$/);
+    const stack = (tab) => page.locator(`ion-tab[tab=${tab}] ion-nav > .ion-page`).evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+    // The search itself went out; its hub was dropped.
+    await eventually(() => app.api('/demo/map'), (s) => assert.equal(s.queries.length, 1));
+    assert.deepEqual(await stack('home'), ['page-home']);
+
+    // The code is in now: a search from MAP pushes its hub there.
+    await tabButton(page, 'map').click();
+    await page.locator('page-esri-map').getByRole('button', { name: 'Near Me' }).click();
+    await nearMe(page).locator('ion-title', { hasText: 'MAPS' }).waitFor();
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await hub(page).getByRole('button', { name: 'QM License Sales Outlets (2)' }).waitFor();
+    assert.deepEqual(await stack('map'), ['page-esri-map', 'page-near-me', 'page-near-me-results']);
+    assert.deepEqual(await stack('home'), ['page-home']);
     await context.close();
   });
 

@@ -1,7 +1,9 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ContentModule } from '../../../app/components/content.module';
 import { PipesModule } from '../../../pipes/pipes.module';
+import { MeasuredTilesDirective } from './measured-tiles';
 import { NearMeResultsOrvexPage } from './near-me-results-orvex.page';
 import { NearMeResultsServicesPage } from './near-me-results-services.page';
 import { NearMeResultsStateForestsPage } from './near-me-results-state-forests.page';
@@ -19,7 +21,8 @@ export { NearMePage };
     NearMeResultsStateForestsPage,
     NearMeResultsStateParksPage,
     NearMeResultsServicesPage,
+    MeasuredTilesDirective,
   ],
-  imports: [IonicModule, PipesModule, ContentModule],
+  imports: [IonicModule, PipesModule, ContentModule, ScrollingModule],
 })
 export class NearMeModule {}
