@@ -1,5 +1,5 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, tabButton, useApp, visibleAlert } from './harness.mjs';
+import { assert, eventually, tabButton, underThumbSize, useApp, visibleAlert } from './harness.mjs';
 
 const app = useApp();
 
@@ -12,8 +12,8 @@ const box = (page, title) => nearMe(page).locator('ion-checkbox', { hasText: tit
 const mapSwitch = (body) => app.api('/demo/map', { method: 'POST', body: JSON.stringify(body) });
 
 /** The app with a granted position at the demo centre, and what it hands to window.open recorded. */
-async function openNearMe(contextOptions = {}) {
-  const opened = await app.open({ permissions: ['geolocation'], geolocation: CENTRE, ...contextOptions });
+async function openNearMe(contextOptions = {}, mode = undefined) {
+  const opened = await app.open({ permissions: ['geolocation'], geolocation: CENTRE, ...contextOptions }, mode ? { path: `/?ionic:mode=${mode}` } : undefined);
   const { page } = opened;
   await page.addInitScript(() => {
     window.__opened = [];
@@ -240,6 +240,58 @@ describe('Near Me', () => {
     assert.deepEqual(await stack('map'), ['page-esri-map', 'page-near-me', 'page-near-me-results']);
     assert.deepEqual(await stack('home'), ['page-home']);
     await context.close();
+  });
+
+  it('a list open while answers arrive: the late records join at its end, without a distance', async () => {
+    await mapSwitch({ reset: true, hold: true });
+    const { context, page } = await openNearMe();
+    await box(page, 'Parking Area').click();
+    await box(page, 'Visitor Center').click();
+    await setMiles(page, 25);
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await eventually(() => app.api('/demo/map'), (s) => assert.equal(s.held, 2));
+    await mapSwitch({ release: 1 });
+    const category = hub(page).locator('ion-button', { hasText: 'Points of Interest' });
+    await category.waitFor();
+    const early = Number((await category.innerText()).match(/\((\d+)\)/)[1]);
+    await category.click();
+    const list = page.locator('page-near-me-results-services');
+    await eventually(() => list.locator('.result-tile').count(), (n) => assert.equal(n, early));
+    await eventually(() => list.locator('.result-tile').first().innerText(), (t) => assert.match(t, /Miles/));
+    const before = await throughList(page, list, '.result-tile');
+
+    await mapSwitch({ hold: false });
+    await eventually(() => throughList(page, list, '.result-tile'), (tiles) => assert.ok(tiles.length > early));
+    const after = await throughList(page, list, '.result-tile');
+    assert.deepEqual(after.slice(0, early), before);
+    for (const late of after.slice(early)) assert.ok(!late.includes('Miles'), late);
+    await context.close();
+  });
+
+  it('the lists\' titles are whole at 360 px in both styles, beside a back and a named sort button a thumb can hit', async () => {
+    for (const mode of ['md', 'ios']) {
+      await mapSwitch({ reset: true });
+      const { context, page } = await openNearMe({ viewport: { width: 360, height: 640 } }, mode);
+      assert.equal(await page.evaluate(() => document.documentElement.getAttribute('mode')), mode);
+      await box(page, 'License Issuing Location').click();
+      await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+      await hub(page).getByRole('button', { name: /QM License Sales Outlets/ }).click();
+      const outlets = page.locator('page-near-me-results-orvex');
+      const title = outlets.locator('ion-title');
+      await title.waitFor();
+      assert.equal((await title.textContent()).trim(), 'QM License Sale Outlets');
+      await eventually(() => title.evaluate((t) => {
+        const inner = t.shadowRoot.querySelector('.toolbar-title');
+        return { needed: inner.scrollWidth, room: inner.clientWidth };
+      }), (f) => assert.ok(f.room > 0 && f.needed <= f.room, `${mode}: the title needs ${f.needed} px and has ${f.room}`));
+      // What a screen reader meets in the title bar: every control named, no unnamed picture.
+      assert.equal(await outlets.locator('ion-header').ariaSnapshot(),
+        ['- banner:', '  - button "back"', '  - text: QM License Sale Outlets', '  - button "Sort"'].join('\n'));
+      const sort = outlets.getByRole('button', { name: 'Sort' });
+      assert.deepEqual(await underThumbSize(outlets.locator('ion-back-button')), [], `${mode}: back button`);
+      assert.deepEqual(await underThumbSize(sort), [], `${mode}: sort button`);
+      await context.close();
+    }
   });
 
   it('a failing map service: each query is sent four times, and the hub keeps its no-results text', async () => {
