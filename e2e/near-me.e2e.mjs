@@ -1,5 +1,5 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, tabButton, underThumbSize, useApp, visibleAlert } from './harness.mjs';
+import { assert, eventually, tabButton, tapThenHomeWhileCodeIsHeld, underThumbSize, useApp, visibleAlert } from './harness.mjs';
 
 const app = useApp();
 
@@ -217,15 +217,7 @@ describe('Near Me', () => {
     await mapSwitch({ reset: true });
     const { context, page } = await openNearMe();
     await box(page, 'License Issuing Location').click();
-    // The query code is held back until the user has moved on, as on a slow phone.
-    const held = [];
-    await page.route(/\/chunk-[^/]*\.js$/, (route) => held.push(route));
-    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
-    await eventually(() => held.length, (n) => assert.ok(n > 0, 'the query code was asked for'));
-    await tabButton(page, 'home').click();
-    await page.locator('page-home').waitFor();
-    await Promise.all(held.map((route) => route.continue()));
-    await page.unroute(/\/chunk-[^/]*\.js$/);
+    await tapThenHomeWhileCodeIsHeld(page, page.getByRole('button', { name: 'FILTER RESULTS' }), 'the query code');
     const stack = (tab) => page.locator(`ion-tab[tab=${tab}] ion-nav > .ion-page`).evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
     // The search itself went out; its hub was dropped.
     await eventually(() => app.api('/demo/map'), (s) => assert.equal(s.queries.length, 1));
