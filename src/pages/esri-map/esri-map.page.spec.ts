@@ -9,7 +9,7 @@ import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
 import { FakeMap, FakeMapKitLoader, FakePart, FakeView } from '../../providers/map-kit/map-kit.fake';
-import { MapKitLoader } from '../../providers/map-kit/map-kit.loader';
+import { BasemapChoice, MapKitLoader } from '../../providers/map-kit/map-kit.loader';
 import { navigationOverFakeStack } from '../../testing/navigation.fake';
 import { APP_SETTINGS } from '../../settings';
 import { FakeAlertController } from '../../testing/alert-controller.fake';
@@ -171,6 +171,16 @@ describe('EsriMapPage', () => {
       expect(kit().one('Track').props).toEqual({ view });
     });
 
+    it('puts the loader\'s basemap under the layers and hands its gallery list to the basemap gallery', async () => {
+      const ownBasemap = { id: 'own-topo' } as unknown as BasemapChoice['basemap'];
+      loader.loadBasemap.mockResolvedValue({ basemap: ownBasemap, gallery: [ownBasemap] } as BasemapChoice);
+      const view = await showPage();
+      await loadAndDraw(view);
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      expect((kit().one('Map') as FakeMap).basemap).toBe(ownBasemap);
+      expect(kit().one('BasemapGallery').props).toEqual({ view, container: page.baseMapGalleryWidgetEl.nativeElement, source: [ownBasemap] });
+    });
+
     it('places the widgets without the first image once the wait for it is over', async () => {
       vi.useFakeTimers();
       try {
@@ -218,15 +228,17 @@ describe('EsriMapPage', () => {
     });
 
     it.each([
-      { failing: 'Legend', topLeft: ['Locate'], topRight: ['LayerList', 'BasemapGallery', 'Track'], layers: 8 },
-      { failing: 'Locate', topLeft: [], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 8 },
-      { failing: 'FeatureLayer', topLeft: ['Locate'], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 5 },
-    ])('when $failing fails to load, reports it once under "esriMap" and the map still shows with the rest', async ({ failing, topLeft, topRight, layers }) => {
+      { failing: 'Legend', topLeft: ['Locate'], topRight: ['LayerList', 'BasemapGallery', 'Track'], layers: 8, basemap: 'topo' },
+      { failing: 'Locate', topLeft: [], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 8, basemap: 'topo' },
+      { failing: 'FeatureLayer', topLeft: ['Locate'], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 5, basemap: 'topo' },
+      { failing: 'basemap', topLeft: ['Locate'], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 8, basemap: undefined },
+    ])('when $failing fails to load, reports it once under "esriMap" and the map still shows with the rest', async ({ failing, topLeft, topRight, layers, basemap }) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       loader.hold(failing);
       const view = await showPage();
       await loadAndDraw(view);
-      await vi.waitFor(() => expect(failing === 'FeatureLayer' ? loader.loadFeatureLayer : loader.loadWidget).toHaveBeenCalled());
+      const loading = { FeatureLayer: loader.loadFeatureLayer, basemap: loader.loadBasemap }[failing] ?? loader.loadWidget;
+      await vi.waitFor(() => expect(loading).toHaveBeenCalled());
       loader.failToLoad(failing);
 
       await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
@@ -237,6 +249,7 @@ describe('EsriMapPage', () => {
       expect(placed('top-left')).toEqual(topLeft);
       expect(placed('top-right')).toEqual(topRight);
       expect(mapLayers()).toHaveLength(layers);
+      expect((kit().one('Map') as FakeMap).basemap).toBe(basemap);
       expect(view.destroy).not.toHaveBeenCalled();
       expect(views()).toEqual([view]);
       expect(alerts.created).toHaveLength(0);

@@ -3,7 +3,7 @@ import { MapLayers } from '../../models/map-catalogue';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { NativeWindow } from '../../platform/native-window';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
-import { MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from '../../providers/map-kit/map-kit.loader';
+import { BasemapChoice, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from '../../providers/map-kit/map-kit.loader';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../settings';
@@ -122,18 +122,20 @@ export class EsriMapPage implements AfterViewInit {
       return;
     }
     const widgetParts = this.loadWidgetParts();
-    await this.firstImage(kit, view, agencyLayer);
+    // A basemap that fails to load is reported; the layers and widgets still come.
+    const basemapChoice = this.mapKit.loadBasemap().catch((err: unknown) => this.reportFailure(err));
+    const [basemap] = await Promise.all([basemapChoice, this.firstImage(kit, view, agencyLayer)]);
     // Released by a later build meanwhile.
     if (view.destroyed) return;
 
-    map.basemap = 'topo';
+    if (basemap) map.basemap = basemap.basemap;
     map.addMany([
       new kit.MapImageLayer(MapLayers.MerridianMapLayer),
       new kit.MapImageLayer(MapLayers.SalesOutletLayer),
       new kit.MapImageLayer(MapLayers.StateParkLayer),
       new kit.MapImageLayer(MapLayers.StateForestLayer),
     ]);
-    const placed = this.placeWidgets(view, widgetParts, panels).catch((err: unknown) => this.reportFailure(err));
+    const placed = this.placeWidgets(view, widgetParts, panels, basemap).catch((err: unknown) => this.reportFailure(err));
     const FeatureLayer = await this.mapKit.loadFeatureLayer();
     // Each in its place in the map's order of layers.
     map.add(new FeatureLayer(MapLayers.ForestedBurnUnitLayer), 3);
@@ -171,7 +173,12 @@ export class EsriMapPage implements AfterViewInit {
   }
 
   /** The locate button top left; the panels' widgets and the track button top right, in this order. */
-  private async placeWidgets(view: MapKitView, widgetParts: Promise<Partial<MapWidgetParts>>, panels: HTMLElement[]): Promise<void> {
+  private async placeWidgets(
+    view: MapKitView,
+    widgetParts: Promise<Partial<MapWidgetParts>>,
+    panels: HTMLElement[],
+    basemap: BasemapChoice | void,
+  ): Promise<void> {
     const parts = await widgetParts;
     // Released by a later build while its widgets were still arriving.
     if (view.destroyed) return;
@@ -180,7 +187,7 @@ export class EsriMapPage implements AfterViewInit {
     const topRight = [
       parts.LayerList && new parts.LayerList({ view, container: layerListEl }),
       parts.Legend && new parts.Legend({ view, container: legendEl }),
-      parts.BasemapGallery && new parts.BasemapGallery({ view, container: galleryEl }),
+      parts.BasemapGallery && new parts.BasemapGallery({ view, container: galleryEl, ...(basemap?.gallery && { source: basemap.gallery }) }),
       parts.Track && new parts.Track({ view }),
     ].filter((widget) => widget !== undefined);
     if (locate) view.ui.add(locate, 'top-left');
