@@ -1,5 +1,9 @@
-import { Directive } from '@angular/core';
-import { CdkVirtualScrollViewport, FixedSizeVirtualScrollStrategy, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
+import { ListRange } from '@angular/cdk/collections';
+import {
+  CdkVirtualScrollRepeater, CdkVirtualScrollViewport, FixedSizeVirtualScrollStrategy, VIRTUAL_SCROLL_STRATEGY,
+} from '@angular/cdk/scrolling';
+import { Directive, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
+import { BehaviorSubject, Subscription } from 'rxjs';
 
 /** A first guess at one tile with its gap; the tiles themselves soon correct it. */
 const FIRST_ESTIMATE_PX = 260;
@@ -57,9 +61,55 @@ export class MeasuredTileStrategy extends FixedSizeVirtualScrollStrategy {
   }
 }
 
+/**
+ * The tiles of a virtual list: which of `measuredTiles` are rendered now, and the list position of the first.
+ * The page renders them with its own `@for`, so the list needs none of the framework's collection differs,
+ * which would otherwise join the start-up code.
+ */
 @Directive({
   selector: 'cdk-virtual-scroll-viewport[measuredTiles]',
+  exportAs: 'measuredTiles',
   providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new MeasuredTileStrategy() }],
   standalone: false,
 })
-export class MeasuredTilesDirective {}
+export class MeasuredTilesDirective<T> implements CdkVirtualScrollRepeater<T>, OnChanges, OnDestroy {
+  /** The whole list; a new list object is a change. */
+  @Input({ required: true }) measuredTiles: readonly T[] = [];
+
+  readonly rendered = signal<readonly T[]>([]);
+  readonly first = signal(0);
+
+  private readonly data = new BehaviorSubject<readonly T[]>([]);
+  readonly dataStream = this.data.asObservable();
+  private range: ListRange = { start: 0, end: 0 };
+  private readonly ranges: Subscription;
+
+  constructor() {
+    const viewport = inject(CdkVirtualScrollViewport);
+    viewport.attach(this);
+    this.ranges = viewport.renderedRangeStream.subscribe((range) => {
+      this.range = range;
+      this.show();
+    });
+  }
+
+  ngOnChanges(): void {
+    this.data.next(this.measuredTiles);
+    this.show();
+  }
+
+  ngOnDestroy(): void {
+    this.ranges.unsubscribe();
+    this.data.complete();
+  }
+
+  /** Asked only by strategies that size each tile on its own; this list's strategy measures all at once. */
+  measureRangeSize(): number {
+    return 0;
+  }
+
+  private show(): void {
+    this.first.set(this.range.start);
+    this.rendered.set(this.measuredTiles.slice(this.range.start, this.range.end));
+  }
+}

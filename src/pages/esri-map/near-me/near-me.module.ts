@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ContentModule } from '../../../app/components/content.module';
@@ -23,6 +23,6 @@ export { NearMePage };
     NearMeResultsServicesPage,
     MeasuredTilesDirective,
   ],
-  imports: [IonicModule, PipesModule, ContentModule, ScrollingModule],
+  imports: [IonicModule, PipesModule, ContentModule, CdkVirtualScrollViewport],
 })
 export class NearMeModule {}
