@@ -31,6 +31,18 @@ export async function tapThenHomeWhileCodeIsHeld(page, target, what) {
   await page.unroute(chunks);
 }
 
+/** An init script: the web view's window.open records the addresses it is given in `window.__opened`. */
+export const recordOpenedAddresses = () => {
+  window.__opened = [];
+  window.open = (url, target) => {
+    window.__opened.push({ url, target });
+    return null;
+  };
+};
+
+/** What the page has opened so far, as recorded by `recordOpenedAddresses`. */
+export const openedAddresses = (page) => page.evaluate(() => window.__opened);
+
 /** Takes the context offline and closes the No Signal dialog that the disconnect shows. */
 export async function goOfflineAndCloseNoSignal(context, page) {
   await context.setOffline(true);

@@ -1,15 +1,7 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, underThumbSize, useApp } from './harness.mjs';
+import { assert, eventually, openedAddresses, recordOpenedAddresses, underThumbSize, useApp } from './harness.mjs';
 
 const app = useApp();
-
-const recordOpenedAddresses = () => {
-  window.__opened = [];
-  window.open = (url, target) => {
-    window.__opened.push({ url, target });
-    return null;
-  };
-};
 
 /** The tag of the page the RESOURCES stack shows on top. */
 const shownPage = (page) =>
@@ -119,8 +111,11 @@ describe('licence and permit menus', () => {
     await page.locator('ion-alert.noSignalAlert').getByRole('button', { name: 'CLOSE' }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     await menuCard(page, 'CHECK APPLICATION STATUS').click();
+    await eventually(() => openedAddresses(page), (o) => assert.equal(o.length, 1));
+    // Back from the portal: the same address may open again at once.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await menuCard(page, 'BUY A LICENSE').locator('.card-picture').click();
-    const opened = await eventually(() => page.evaluate(() => window.__opened), (o) => assert.equal(o.length, 2));
+    const opened = await eventually(() => openedAddresses(page), (o) => assert.equal(o.length, 2));
     assert.deepEqual(opened.map((o) => o.url), [`${app.baseUrl}/tagwell`, `${app.baseUrl}/tagwell`]);
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.equal(await shownPage(page), 'page-licenses-permits');
@@ -130,7 +125,7 @@ describe('licence and permit menus', () => {
   it('LICENSE ISSUING LOCATIONS opens the issuing-locations map', async () => {
     const { context, page } = await openLicensesPermits();
     await menuCard(page, 'LICENSE ISSUING LOCATIONS').click();
-    const opened = await eventually(() => page.evaluate(() => window.__opened), (o) => assert.equal(o.length, 1));
+    const opened = await eventually(() => openedAddresses(page), (o) => assert.equal(o.length, 1));
     const url = new URL(opened[0].url);
     assert.equal(url.pathname, '/outside/webmap/apps/webappviewer/index.html');
     assert.match(url.searchParams.get('id'), /^[0-9a-f]{32}$/);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { extraLinkFor, priceDisplay } from '../../app/components/license-type-card/license-type-card.component';
+import { extraLinkFor, priceDisplay } from '../../components/license-type-card/license-type-card.component';
 import { splitWords } from '../../pipes/truncate-words.pipe';
 import { licenseTypeCards } from './license-type-catalogue';
 import { LicenseTypeGroup } from './license-type-card.model';

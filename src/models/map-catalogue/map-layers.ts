@@ -1,6 +1,4 @@
-import { NativeWindow } from '../../platform/native-window';
 import { SETTINGS } from '../../settings/settings';
-import { openExternalUrl } from '../../utils/open-external-url';
 import { MapLayerUrlSet, MapLayerUrls } from './map-layer-urls';
 import { LayerRecord, appLink, popup } from './map-records';
 import { MapSublayerSet, MapSublayers } from './map-sublayers';
@@ -60,6 +58,3 @@ export function createMapLayers(urls: MapLayerUrlSet, sublayers: MapSublayerSet,
 
 /** The app's one set of layer definitions; the Near Me check boxes keep their state in it for the run. */
 export const MapLayers: MapLayerSet = createMapLayers(MapLayerUrls, MapSublayers, SETTINGS.agencySiteUrl);
-
-// Pop-up texts call it as a global function of the page.
-if (typeof window !== 'undefined') (window as NativeWindow).openExternalUrl = openExternalUrl;

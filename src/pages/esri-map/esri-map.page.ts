@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, ElementRef, NgZone, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { MapLayers } from '../../models/map-catalogue';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
-import { NativeWindow } from '../../platform/native-window';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
+import { ExternalLinksService } from '../../providers/external-links/external-links.service';
 import { BasemapChoice, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from '../../providers/map-kit/map-kit.loader';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
@@ -37,6 +37,7 @@ export class EsriMapPage implements AfterViewInit {
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly mapKit = inject(MapKitLoader);
   private readonly zone = inject(NgZone);
+  private readonly links = inject(ExternalLinksService);
 
   readonly defaultCenterLongLat = inject(APP_SETTINGS).map.defaultCenterLongLat;
   selectedWidgetType = WidgetType.None;
@@ -49,7 +50,9 @@ export class EsriMapPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() =>
-      this.mapEl.nativeElement.addEventListener('click', (event) => handlePopupLinkClick(event, window as NativeWindow)),
+      this.mapEl.nativeElement.addEventListener('click', (event) =>
+        handlePopupLinkClick(event, (url) => this.links.open(url)),
+      ),
     );
   }
 

@@ -4,12 +4,12 @@ import { WhatsInSeasonPage } from '../resources/season-information/whats-in-seas
 import { AlertsPage } from '../alerts/alerts.page';
 import { AlertService } from '../../providers/alert/alert.service';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
+import { ExternalLinksService } from '../../providers/external-links/external-links.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { APP_SETTINGS } from '../../settings';
-import { openExternalUrl } from '../../utils/open-external-url';
 
 /** One row of the screen: a picture on the primary colour, or an icon on red with a red label; an end icon. */
 interface HomeRow {
@@ -36,6 +36,7 @@ export class HomePage implements OnInit {
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   protected readonly rows: readonly HomeRow[] = [
     { label: 'VIEW MY LICENSES', picture: 'assets/thumbnails/QWB-ViewMyLicense.png', endIcon: 'arrow-forward',
@@ -74,7 +75,7 @@ export class HomePage implements OnInit {
   }
 
   onAlertsClickedWeb(): void {
-    openExternalUrl(window, this.settings.statePortalUrl + ALERTS_PAGE_PATH);
+    this.links.open(this.settings.statePortalUrl + ALERTS_PAGE_PATH);
   }
 
   onAlertsClicked(): void {
@@ -85,6 +86,6 @@ export class HomePage implements OnInit {
 
   purchaseLicense(): void {
     console.log('purchaseLicense called');
-    openExternalUrl(window, this.settings.portalUrl);
+    this.links.open(this.settings.portalUrl);
   }
 }

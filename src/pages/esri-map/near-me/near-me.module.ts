@@ -1,7 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ContentModule } from '../../../app/components/content.module';
+import { ContentModule } from '../../../components/content.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { MeasuredTilesDirective } from './measured-tiles';
 import { NearMeResultsOrvexPage } from './near-me-results-orvex.page';

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NativeWindow } from '../../../../../platform/native-window';
+import { ExternalLinksService } from '../../../../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../../../../settings';
-import { openExternalUrl } from '../../../../../utils/open-external-url';
 import { FluorescentOrangeModel, fluorescentOrangeEntries } from '../fluorescent-orange.model';
 
 /** The REQUIRED tab: the general rules, camouflage orange, and one card per activity or season. */
@@ -13,6 +12,7 @@ import { FluorescentOrangeModel, fluorescentOrangeEntries } from '../fluorescent
 })
 export class FluorescentOrangeRequiredComponent implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   fluorescentOrangeData: FluorescentOrangeModel[] = [];
 
@@ -26,6 +26,6 @@ export class FluorescentOrangeRequiredComponent implements OnInit {
 
   // Every entry's link leads to the same section.
   openTurkeySection(): void {
-    openExternalUrl(window as NativeWindow, this.settings.digestTurkeyPageUrl);
+    this.links.open(this.settings.digestTurkeyPageUrl);
   }
 }
