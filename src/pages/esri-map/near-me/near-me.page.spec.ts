@@ -159,7 +159,7 @@ describe('NearMePage', () => {
         return kit.parts;
       });
       const homePush = vi.fn(async () => true);
-      navigation.registerStack('home', { push: homePush, pop: vi.fn(), popToRoot: vi.fn() });
+      navigation.registerStack('home', { push: homePush, pop: vi.fn(), popToRoot: vi.fn(), top: vi.fn(async () => undefined) });
       page.onFilterMapResults();
       navigation.setSelectedTab('home');
       partsArrive();
