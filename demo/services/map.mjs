@@ -1,7 +1,7 @@
 // Stand-ins for the ArcGIS REST map and feature services of the agency, its portal, its hosted organisation
 // and the parks agency: metadata, map images, legends and spatial queries over the features in map-data.mjs.
 import { crc32, deflateSync } from 'node:zlib';
-import { HttpError, readBody, readJsonBody, sendJson } from '../http.mjs';
+import { HttpError, readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
 import {
   BURN_UNIT_LAYER, FOREST_LAYERS, MERIDIAN_LAYERS, MOBILE_LAYERS, OUTLET_LAYERS, PARK_LAYERS,
   PHEASANT_HABITAT_LAYER, PHEASANT_RELEASE_LAYER,
@@ -431,10 +431,11 @@ async function paramsOf(req, url) {
 }
 
 // Switches for the layer queries:
-// { mode?: 'ok' | 'error', hold?: boolean, release?: number, features?: number, reset?: true }.
+// { mode?: one of QUERY_MODES, hold?: boolean, release?: number, features?: number, reset?: true }.
 // Holding keeps the answers back until hold is set false again, or releases that many of the oldest;
 // `features` makes every answer that finds something that long (a whole state's answer), 0 turns it off;
 // every query's address is recorded.
+const QUERY_MODES = ['ok', 'error'];
 const initialQueryState = () => ({ mode: 'ok', hold: false, features: 0, queries: [], held: [] });
 const MAX_FEATURES = 20000;
 
@@ -449,6 +450,14 @@ function enlarged(answer, count) {
     return geometry ? { attributes: copy, geometry } : { attributes: copy };
   });
   return { ...answer, features };
+}
+
+/** The switch's answer length, or nothing when it leaves it as it is; anything but a count is refused. */
+function featuresCount(body) {
+  if (body.features === undefined) return undefined;
+  const count = Number(body.features);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_FEATURES) throw new HttpError(400, `features must be a whole number from 0 to ${MAX_FEATURES}`);
+  return count;
 }
 const queryState = initialQueryState();
 
@@ -514,16 +523,14 @@ export function mapServiceRoutes() {
     ...SERVICES.map(serviceRoute),
     ['POST', /^\/demo\/map$/, async (req, res) => {
       const body = await readJsonBody(req);
+      const mode = switchMode(body, QUERY_MODES);
+      const features = featuresCount(body);
       if (body.reset) {
         releaseQueries();
         Object.assign(queryState, initialQueryState());
       }
-      if (body.mode) queryState.mode = body.mode;
-      if (body.features !== undefined) {
-        const count = Number(body.features);
-        if (!Number.isInteger(count) || count < 0 || count > MAX_FEATURES) throw new HttpError(400, `features must be a whole number from 0 to ${MAX_FEATURES}`);
-        queryState.features = count;
-      }
+      if (mode) queryState.mode = mode;
+      if (features !== undefined) queryState.features = features;
       if (body.hold !== undefined) {
         queryState.hold = body.hold;
         if (!queryState.hold) releaseQueries();
