@@ -15,6 +15,22 @@ export const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidde
 /** A tab's button; Ionic rewrites the button's id, so it is found by its tab. */
 export const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
 
+/**
+ * Taps `target` while the app's code is held back, as on a slow phone, moves to HOME at once, and only then
+ * lets the code through. `what` names the code the tap asks for.
+ */
+export async function tapThenHomeWhileCodeIsHeld(page, target, what) {
+  const chunks = /\/chunk-[^/]*\.js$/;
+  const held = [];
+  await page.route(chunks, (route) => held.push(route));
+  await target.click();
+  await eventually(() => held.length, (n) => assert.ok(n > 0, `${what} was asked for`));
+  await tabButton(page, 'home').click();
+  await page.locator('page-home').waitFor();
+  await Promise.all(held.map((route) => route.continue()));
+  await page.unroute(chunks);
+}
+
 /** An init script: the web view's window.open records the addresses it is given in `window.__opened`. */
 export const recordOpenedAddresses = () => {
   window.__opened = [];
