@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../settings/app-settings';
 import { SETTINGS } from '../../settings/settings';
 import { openExternalUrl } from '../../utils/open-external-url';
-import { LayerRecord, MapLayers, MapSublayers, POPUP_LINK_CLASS, SublayerRecord, createMapLayerUrls } from './index';
+import { LayerRecord, POPUP_LINK_CLASS, SublayerRecord, createMapCatalogue, createMapLayerUrls } from './index';
+
+const { MapLayers, MapSublayers } = createMapCatalogue(SETTINGS);
 
 const layers = Object.values(MapLayers) as LayerRecord[];
 const sublayers = (Object.values(MapSublayers) as SublayerRecord[][]).flat();

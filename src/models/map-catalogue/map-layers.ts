@@ -1,9 +1,8 @@
 import { NativeWindow } from '../../platform/native-window';
-import { SETTINGS } from '../../settings/settings';
 import { openExternalUrl } from '../../utils/open-external-url';
-import { MapLayerUrlSet, MapLayerUrls } from './map-layer-urls';
+import { MapLayerUrlSet } from './map-layer-urls';
 import { LayerRecord, appLink, popup } from './map-records';
-import { MapSublayerSet, MapSublayers } from './map-sublayers';
+import { MapSublayerSet } from './map-sublayers';
 
 export interface MapLayerSet {
   readonly StateForestLayer: LayerRecord;
@@ -57,9 +56,6 @@ export function createMapLayers(urls: MapLayerUrlSet, sublayers: MapSublayerSet,
     },
   };
 }
-
-/** The app's one set of layer definitions; the Near Me check boxes keep their state in it for the run. */
-export const MapLayers: MapLayerSet = createMapLayers(MapLayerUrls, MapSublayers, SETTINGS.agencySiteUrl);
 
 // Pop-up texts call it as a global function of the page.
 if (typeof window !== 'undefined') (window as NativeWindow).openExternalUrl = openExternalUrl;

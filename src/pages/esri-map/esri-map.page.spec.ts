@@ -2,18 +2,20 @@ import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LayerRecord, MapLayers, SublayerRecord } from '../../models/map-catalogue';
+import { LayerRecord, SublayerRecord } from '../../models/map-catalogue';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
+import { MAP_CATALOGUE } from '../../providers/map-catalogue/map-catalogue';
+import { FIRST_IMAGE_WAIT_MS, ZOOM_LEVEL_8_SCALE } from '../../providers/map-kit/map-builder';
 import { FakeMap, FakeMapKitLoader, FakePart, FakeView } from '../../providers/map-kit/map-kit.fake';
 import { MapKitLoader } from '../../providers/map-kit/map-kit.loader';
 import { navigationOverFakeStack } from '../../testing/navigation.fake';
 import { APP_SETTINGS } from '../../settings';
 import { FakeAlertController } from '../../testing/alert-controller.fake';
-import { EsriMapPage, FIRST_IMAGE_WAIT_MS, ZOOM_LEVEL_8_SCALE } from './esri-map.page';
+import { EsriMapPage } from './esri-map.page';
 import { NearMePage } from './near-me/near-me.page';
 import { WidgetType } from './widget-type';
 
@@ -99,8 +101,8 @@ describe('EsriMapPage', () => {
         ['FeatureLayer', 'Pheasant Hunting Habitats'],
         ['FeatureLayer', 'Pheasant Hunting Layers'],
       ]);
-      expect(mapLayers()[0].props).toBe(MapLayers.QWBLayer);
-      expect(mapLayers()[3].props).toBe(MapLayers.ForestedBurnUnitLayer);
+      expect(mapLayers()[0].props).toBe(TestBed.inject(MAP_CATALOGUE).MapLayers.QWBLayer);
+      expect(mapLayers()[3].props).toBe(TestBed.inject(MAP_CATALOGUE).MapLayers.ForestedBurnUnitLayer);
     });
 
     it('draws only "Wildboard Layers", with the sublayers shown at start', async () => {

@@ -1,25 +1,24 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LayerRecord, MapLayers } from '../../../models/map-catalogue';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapCatalogue, MapLayerSet, createMapCatalogue } from '../../../models/map-catalogue';
 import { NearMeResultLists } from '../../../models/near-me-result.model';
 import { ErrorReportingAdapter } from '../../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../../platform/error-reporting.fake';
 import { GeolocationAdapter } from '../../../platform/geolocation.adapter';
 import { FakeGeolocationAdapter, devicePosition } from '../../../platform/geolocation.fake';
 import { ConnectivityService } from '../../../providers/connectivity/connectivity.service';
+import { MAP_CATALOGUE } from '../../../providers/map-catalogue/map-catalogue';
 import { FakeMapQuery } from '../../../providers/map-kit/map-query.fake';
 import { MapQueryLoader } from '../../../providers/map-kit/map-query.loader';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { SETTINGS } from '../../../settings/settings';
 import { NearMeResultsPage } from '../near-me-results/near-me-results.page';
 import { NearMePage } from './near-me.page';
 
-const catalogueRecords = (): { checked: boolean }[] => [
-  ...Object.values(MapLayers) as LayerRecord[],
-  ...(Object.values(MapLayers) as LayerRecord[]).flatMap((l) => l.sublayers ?? []),
-];
-
 describe('NearMePage', () => {
+  // The run's one catalogue: Near Me pages of one test share it, as those of one run of the app do.
+  let MapLayers: MapLayerSet;
   let page: NearMePage;
   let kit: FakeMapQuery;
   let geolocation: FakeGeolocationAdapter;
@@ -34,6 +33,7 @@ describe('NearMePage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: MapQueryLoader, useValue: loader },
+        { provide: MAP_CATALOGUE, useValue: catalogue },
         { provide: GeolocationAdapter, useValue: geolocation },
         { provide: ErrorReportingAdapter, useValue: reporting },
         { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
@@ -43,7 +43,11 @@ describe('NearMePage', () => {
     return runInInjectionContext(TestBed.inject(Injector), () => new NearMePage());
   }
 
+  let catalogue: MapCatalogue;
+
   beforeEach(() => {
+    catalogue = createMapCatalogue(SETTINGS);
+    MapLayers = catalogue.MapLayers;
     kit = new FakeMapQuery();
     // Answers are held back: the hub must be pushed without them.
     kit.answer = () => new Promise(() => undefined);
@@ -55,11 +59,6 @@ describe('NearMePage', () => {
     noSignal.mockReset();
     push.mockClear();
     page = create();
-  });
-
-  // The catalogue lives for the run; each test starts from the app's start state.
-  afterEach(() => {
-    for (const record of catalogueRecords()) record.checked = false;
   });
 
   const pushedHub = () => {
