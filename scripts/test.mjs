@@ -1,9 +1,11 @@
-// npm test: unit tests, then browser tests against the demo build; non-zero when anything fails.
-import { NO_CHROMIUM, buildDemo, ensureInstalled, findChromium, run } from './lib.mjs';
+// npm test: lint, unit tests, then browser tests against the demo build; non-zero when anything fails.
+import { NO_CHROMIUM, buildDemo, ensureInstalled, findChromium, run, runOrExit } from './lib.mjs';
 
 ensureInstalled();
 const chromium = findChromium();
 
+// A lint error fails the run before any test.
+runOrExit('npm', ['run', 'lint']);
 const unit = run('npx', ['ng', 'test', '--watch=false']);
 if (!chromium) {
   console.error(NO_CHROMIUM);

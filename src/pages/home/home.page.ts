@@ -5,7 +5,6 @@ import { AlertsPage } from '../alerts/alerts.page';
 import { AlertService } from '../../providers/alert/alert.service';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
-import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { APP_SETTINGS } from '../../settings';
@@ -33,7 +32,6 @@ export class HomePage implements OnInit {
   private readonly platform = inject(PlatformAdapter);
   private readonly alertService = inject(AlertService);
   private readonly connectionService = inject(ConnectivityService);
-  private readonly ravenErrorHandler = inject(RavenErrorHandler);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
 

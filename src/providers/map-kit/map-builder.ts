@@ -87,7 +87,11 @@ export class MapBuilder {
    * Settles once the layer has drawn its first image or failed to; a slow answer waits no longer than
    * FIRST_IMAGE_WAIT_MS, as by then the request is long sent.
    */
-  private firstImage(kit: MapViewParts, view: MapKitView, layer: InstanceType<MapViewParts['MapImageLayer']>): Promise<void> {
+  private firstImage(
+    kit: MapViewParts,
+    view: MapKitView,
+    layer: InstanceType<MapViewParts['MapImageLayer']>,
+  ): Promise<void> {
     const drawn = view.whenLayerView(layer).then((layerView) => kit.whenOnce(() => !layerView.updating));
     const waited = new Promise((resolve) => setTimeout(resolve, FIRST_IMAGE_WAIT_MS));
     return Promise.race([drawn, waited]).then(
@@ -102,17 +106,18 @@ export class MapBuilder {
     const parts: Partial<MapWidgetParts> = {};
     await Promise.all(
       names.map((name) =>
-        this.mapKit.loadWidget(name).then(
-          (part) => ((parts as Record<MapWidgetName, unknown>)[name] = part),
-          report,
-        ),
+        this.mapKit.loadWidget(name).then((part) => ((parts as Record<MapWidgetName, unknown>)[name] = part), report),
       ),
     );
     return parts;
   }
 
   /** The locate button top left; the panels' widgets and the track button top right, in this order. */
-  private async placeWidgets(view: MapKitView, widgetParts: Promise<Partial<MapWidgetParts>>, build: MapBuild): Promise<void> {
+  private async placeWidgets(
+    view: MapKitView,
+    widgetParts: Promise<Partial<MapWidgetParts>>,
+    build: MapBuild,
+  ): Promise<void> {
     const parts = await widgetParts;
     // Released by a later build while its widgets were still arriving.
     if (view.destroyed) return;
@@ -129,6 +134,7 @@ export class MapBuilder {
 
   /** Each build brings its own view; the one before it would go on drawing behind it. */
   private releasePreviousViews(kit: MapViewParts, mapEl: HTMLDivElement): void {
-    for (const previous of kit.View.views.filter((v) => 'container' in v && v.container === mapEl).toArray()) previous.destroy();
+    for (const previous of kit.View.views.filter((v) => 'container' in v && v.container === mapEl).toArray())
+      previous.destroy();
   }
 }

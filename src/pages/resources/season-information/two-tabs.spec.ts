@@ -25,7 +25,14 @@ describe('TwoTabs', () => {
 
   it.each([
     ['no content yet', undefined],
-    ['a content element Ionic has not loaded', { scrollToTop: () => { throw new TypeError('not a function'); } }],
+    [
+      'a content element Ionic has not loaded',
+      {
+        scrollToTop: () => {
+          throw new TypeError('not a function');
+        },
+      },
+    ],
     ['a scroll that fails', { scrollToTop: () => Promise.reject(new Error('detached')) }],
   ])('still switches tabs with %s', async (_name, content) => {
     const tabs = tabsOver(content as ScrollableContent | undefined);

@@ -11,7 +11,10 @@ export class TwoTabs<Tab extends string> {
   private current: Tab;
 
   /** `content` gives the page's content, none before its view exists. */
-  constructor(first: Tab, private readonly content: () => ScrollableContent | undefined) {
+  constructor(
+    first: Tab,
+    private readonly content: () => ScrollableContent | undefined,
+  ) {
     this.current = first;
   }
 
@@ -28,7 +31,9 @@ export class TwoTabs<Tab extends string> {
 
   private showFromTop(): void {
     try {
-      this.content()?.scrollToTop().catch(() => undefined);
+      this.content()
+        ?.scrollToTop()
+        .catch(() => undefined);
     } catch {
       // The content element has no methods until Ionic has loaded it; there is nothing to scroll yet.
     }
