@@ -1,10 +1,9 @@
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, underThumbSize, useApp } from './harness.mjs';
+import { assert, eventually, underThumbSize, useApp, visibleAlert } from './harness.mjs';
 
 const app = useApp();
 const PHONE = { viewport: { width: 360, height: 640 } };
 
-const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
 const cardHeadings = (page) => page.locator('page-my-licenses .licenseCard h2').allTextContents();
 const vendor = (body) => app.api('/demo/vendor', { method: 'POST', body: JSON.stringify(body) });
 
