@@ -13,15 +13,15 @@ import { RavenErrorHandler } from '../../../../providers/raven-error-handler/rav
 import { APP_SETTINGS } from '../../../../settings';
 import { openExternalUrl } from '../../../../utils/open-external-url';
 import {
-  DISPATCH_MENU, DISPATCH_NUMBER_TEXT, HEADQUARTERS, OfficeText, REGIONAL_OFFICES, WILDLIFE_AREA, distanceLine,
-  withPlaceId,
-} from './qwb-offices.data';
+  HEADQUARTERS, Office, REGIONAL_OFFICES, WILDLIFE_AREA,
+} from '../../../../providers/qwb-office-locations/qwb-offices.data';
+import { DISPATCH_MENU, DISPATCH_NUMBER_TEXT, distanceLine, withPlaceId } from './qwb-contacts.data';
 
 const COMMENTS_FORM_PATH = '/CommentsForm';
 
 /** A regional office tile: its texts, its record and its distance, read when the tile is drawn. */
 interface RegionTile {
-  readonly text: OfficeText;
+  readonly text: Office;
   readonly coords: OfficeLocation;
   readonly distance: () => number | undefined;
 }

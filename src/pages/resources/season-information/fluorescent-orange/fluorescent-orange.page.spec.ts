@@ -6,7 +6,7 @@ import { NativeWindow } from '../../../../platform/native-window';
 import { APP_SETTINGS } from '../../../../settings';
 import { SeasonInformationModule } from '../season-information.module';
 import { FluorescentOrangeRequiredComponent } from './fluorescent-orange-required/fluorescent-orange-required.component';
-import { FluorescentOrangeModel } from './fluorescent-orange.model';
+import { FluorescentOrangeModel } from '../../../../models/fluorescent-orange.model';
 import { FluorescentOrangePage } from './fluorescent-orange.page';
 
 describe('FluorescentOrangePage', () => {

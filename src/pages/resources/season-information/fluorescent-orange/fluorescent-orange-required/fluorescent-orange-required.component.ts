@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NativeWindow } from '../../../../../platform/native-window';
 import { APP_SETTINGS } from '../../../../../settings';
 import { openExternalUrl } from '../../../../../utils/open-external-url';
-import { FluorescentOrangeModel, fluorescentOrangeEntries } from '../fluorescent-orange.model';
+import { FluorescentOrangeModel } from '../../../../../models/fluorescent-orange.model';
+import { fluorescentOrangeEntries } from '../fluorescent-orange.data';
 
 /** The REQUIRED tab: the general rules, camouflage orange, and one card per activity or season. */
 @Component({

@@ -1,10 +1,10 @@
-import { LicenseTypeCard, LicenseTypeGroup } from './license-type-card.model';
+import { LicenseTypeCard, LicenseTypeGroup } from '../../../../../models/license-type-card.model';
 
 /**
  * The cards of one group. The catalogue's long texts come with the first licence-type page opened,
  * not with the app's first screen.
  */
 export async function licenseTypeCards(group: LicenseTypeGroup): Promise<readonly LicenseTypeCard[]> {
-  const { LICENSE_TYPE_CARDS } = await import('./license-type-cards');
+  const { LICENSE_TYPE_CARDS } = await import('./license-types.data');
   return LICENSE_TYPE_CARDS[group];
 }
