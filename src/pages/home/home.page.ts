@@ -75,6 +75,7 @@ export class HomePage implements OnInit {
     openExternalUrl(window, this.settings.statePortalUrl + ALERTS_PAGE_PATH);
   }
 
+  // The in-app way to the alerts; the ALERTS row opens the web page instead, so nothing calls it.
   onAlertsClicked(): void {
     if (this.connectionService.isOnline() && this.alertService.hasAlerts()) {
       void this.navCtrl.push(AlertsPage);
