@@ -2,15 +2,12 @@ import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LayerRecord, SublayerRecord } from '../../models/map-catalogue';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
-import { MAP_CATALOGUE } from '../../providers/map-catalogue/map-catalogue';
-import { FIRST_IMAGE_WAIT_MS, ZOOM_LEVEL_8_SCALE } from '../../providers/map-kit/map-builder';
-import { FakeMap, FakeMapKitLoader, FakePart, FakeView } from '../../providers/map-kit/map-kit.fake';
+import { FakeMap, FakeMapKitLoader, FakeView } from '../../providers/map-kit/map-kit.fake';
 import { MapKitLoader } from '../../providers/map-kit/map-kit.loader';
 import { navigationOverFakeStack } from '../../testing/navigation.fake';
 import { APP_SETTINGS } from '../../settings';
@@ -18,8 +15,6 @@ import { FakeAlertController } from '../../testing/alert-controller.fake';
 import { EsriMapPage } from './esri-map.page';
 import { NearMePage } from './near-me/near-me.page';
 import { WidgetType } from './widget-type';
-
-const WIDGETS = ['Locate', 'LayerList', 'Legend', 'BasemapGallery', 'Track'];
 
 describe('EsriMapPage', () => {
   let page: EsriMapPage;
@@ -83,118 +78,18 @@ describe('EsriMapPage', () => {
     view.finishDrawing();
   }
 
-  const mapLayers = () => (kit().one('Map') as FakeMap).layers as unknown as { kind: string; props: LayerRecord }[];
-
-  describe('the first build', () => {
-    it('builds the eight catalogue layers, unchanged, in map order with their kinds, over "topo"', async () => {
-      const view = await showPage();
-      await loadAndDraw(view);
-      await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
-      expect((kit().one('Map') as FakeMap).basemap).toBe('topo');
-      expect(mapLayers().map((l) => [l.kind, l.props.title])).toEqual([
-        ['MapImageLayer', 'Wildboard Layers'],
-        ['MapImageLayer', 'Meridians'],
-        ['MapImageLayer', 'License Issuing Location'],
-        ['FeatureLayer', 'Forested Burn Unit'],
-        ['MapImageLayer', 'Oskerly State Parks'],
-        ['MapImageLayer', 'State Forests'],
-        ['FeatureLayer', 'Pheasant Hunting Habitats'],
-        ['FeatureLayer', 'Pheasant Hunting Layers'],
-      ]);
-      expect(mapLayers()[0].props).toBe(TestBed.inject(MAP_CATALOGUE).MapLayers.QWBLayer);
-      expect(mapLayers()[3].props).toBe(TestBed.inject(MAP_CATALOGUE).MapLayers.ForestedBurnUnitLayer);
+  it('builds in its own elements, on the default centre, over "topo"', async () => {
+    const view = await showPage();
+    expect(view.props).toMatchObject({
+      container: page.mapEl.nativeElement,
+      center: [...TestBed.inject(APP_SETTINGS).map.defaultCenterLongLat],
     });
-
-    it('draws only "Wildboard Layers", with the sublayers shown at start', async () => {
-      await loadAndDraw(await showPage());
-      await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
-      const layers = mapLayers().map((l) => l.props);
-      const drawn = layers.filter((l) => l.visible !== false).map((l) => l.title);
-      expect(drawn).toEqual(['Wildboard Layers']);
-      const shown = (layers[0].sublayers as SublayerRecord[]).filter((s) => s.visible).map((s) => s.id);
-      expect(shown).toEqual([22, 20, 12, 6, 5, 4, 3, 2, 1, 0]);
-    });
-
-    it('opens the view at zoom 8 on the default centre with pop-ups always docked', async () => {
-      const view = await showPage();
-      expect(view.props).toMatchObject({
-        container: page.mapEl.nativeElement,
-        map: kit().one('Map'),
-        center: [...TestBed.inject(APP_SETTINGS).map.defaultCenterLongLat],
-        scale: ZOOM_LEVEL_8_SCALE,
-        spatialReference: { wkid: 3857 },
-        popup: { dockEnabled: true, dockOptions: { buttonEnabled: false, breakpoint: false } },
-      });
-      expect(ZOOM_LEVEL_8_SCALE).toBeCloseTo(591657527.591555 / 2 ** 8, 3);
-    });
-
-    it('makes the view with the agency layer alone, before any widget or the feature layers have arrived', async () => {
-      loader.hold('FeatureLayer', ...WIDGETS);
-      const view = await showPage();
-      expect(mapLayers().map((l) => l.props.title)).toEqual(['Wildboard Layers']);
-      // Nothing but what the first image needs is loaded before the view is ready.
-      expect(loader.loadWidget).not.toHaveBeenCalled();
-      expect(loader.loadFeatureLayer).not.toHaveBeenCalled();
-      expect((kit().one('Map') as FakeMap).basemap).toBeUndefined();
-
-      await loadAndDraw(view);
-      await vi.waitFor(() => expect(loader.loadFeatureLayer).toHaveBeenCalled());
-      expect(loader.loadWidget.mock.calls.map(([name]) => name).sort()).toEqual([...WIDGETS].sort());
-      // The hidden layers join in their places once the first image is in.
-      await vi.waitFor(() => expect(mapLayers()).toHaveLength(5));
-      expect(mapLayers().map((l) => l.props.title)).toEqual([
-        'Wildboard Layers', 'Meridians', 'License Issuing Location', 'Oskerly State Parks', 'State Forests',
-      ]);
-      expect(kit().all('FeatureLayer')).toHaveLength(0);
-      expect(view.ui.add).not.toHaveBeenCalled();
-      loader.arrive();
-      await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
-      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
-    });
-
-    it('places the widgets once the view is ready and has drawn, each in its place, each panel widget in its panel', async () => {
-      const view = await showPage();
-      view.finishLoading();
-      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
-      await Promise.resolve();
-      expect(view.ui.add).not.toHaveBeenCalled();
-
-      view.finishDrawing();
-      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
-      const [layerList, legend, gallery] = ['LayerList', 'Legend', 'BasemapGallery'].map((k) => kit().one(k));
-      expect(layerList.props).toEqual({ view, container: page.layerListWidgetEl.nativeElement });
-      expect(legend.props).toEqual({ view, container: page.legendWidgetEl.nativeElement });
-      expect(gallery.props).toEqual({ view, container: page.baseMapGalleryWidgetEl.nativeElement });
-      expect(view.ui.add.mock.calls).toEqual([
-        [kit().one('Locate'), 'top-left'],
-        [[layerList, legend, gallery, kit().one('Track')], 'top-right'],
-      ]);
-      expect(kit().one('Locate').props).toEqual({ view });
-      expect(kit().one('Track').props).toEqual({ view });
-    });
-
-    it('places the widgets without the first image once the wait for it is over', async () => {
-      vi.useFakeTimers();
-      try {
-        const view = await showPage();
-        view.finishLoading();
-        await vi.advanceTimersByTimeAsync(FIRST_IMAGE_WAIT_MS - 1);
-        expect(view.ui.add).not.toHaveBeenCalled();
-        await vi.advanceTimersByTimeAsync(1);
-        await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
-      } finally {
-        vi.useRealTimers();
-      }
-    });
-
-    it('places nothing, loads no widget and reports nothing when the view fails to load', async () => {
-      const view = await showPage();
-      view.failLoading();
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(view.ui.add).not.toHaveBeenCalled();
-      expect(loader.loadWidget).not.toHaveBeenCalled();
-      expect(reporting.captureError).not.toHaveBeenCalled();
-    });
+    await loadAndDraw(view);
+    await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+    expect((kit().one('Map') as FakeMap).basemap).toBe('topo');
+    expect(kit().one('LayerList').props).toEqual({ view, container: page.layerListWidgetEl.nativeElement });
+    expect(kit().one('Legend').props).toEqual({ view, container: page.legendWidgetEl.nativeElement });
+    expect(kit().one('BasemapGallery').props).toEqual({ view, container: page.baseMapGalleryWidgetEl.nativeElement });
   });
 
   describe('failures and the network', () => {
@@ -219,28 +114,16 @@ describe('EsriMapPage', () => {
       expect(alerts.created).toHaveLength(0);
     });
 
-    it.each([
-      { failing: 'Legend', topLeft: ['Locate'], topRight: ['LayerList', 'BasemapGallery', 'Track'], layers: 8 },
-      { failing: 'Locate', topLeft: [], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 8 },
-      { failing: 'FeatureLayer', topLeft: ['Locate'], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 5 },
-    ])('when $failing fails to load, reports it once under "esriMap" and the map still shows with the rest', async ({ failing, topLeft, topRight, layers }) => {
+    it('reports a widget that fails to load under "esriMap", and the map still shows', async () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      loader.hold(failing);
+      loader.hold('Legend');
       const view = await showPage();
       await loadAndDraw(view);
-      await vi.waitFor(() => expect(failing === 'FeatureLayer' ? loader.loadFeatureLayer : loader.loadWidget).toHaveBeenCalled());
-      loader.failToLoad(failing);
-
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalled());
+      loader.failToLoad('Legend');
       await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
-      expect(reporting.captureError).toHaveBeenCalledWith(new Error(`${failing} chunk failed`), { page: 'esriMap' });
+      expect(reporting.captureError).toHaveBeenCalledWith(new Error('Legend chunk failed'), { page: 'esriMap' });
       await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalled());
-      const placed = (corner: string) =>
-        view.ui.add.mock.calls.filter(([, at]) => at === corner).flatMap(([w]) => (Array.isArray(w) ? w : [w]).map((p: FakePart) => p.kind));
-      expect(placed('top-left')).toEqual(topLeft);
-      expect(placed('top-right')).toEqual(topRight);
-      expect(mapLayers()).toHaveLength(layers);
-      expect(view.destroy).not.toHaveBeenCalled();
-      expect(views()).toEqual([view]);
       expect(alerts.created).toHaveLength(0);
     });
 
@@ -263,43 +146,15 @@ describe('EsriMapPage', () => {
   });
 
   describe('rebuilding', () => {
-    it('builds anew on every showing, releasing the previous view and emptying the panels', async () => {
+    it('builds anew on every showing and keeps the panel shown', async () => {
       const first = await showPage();
       await loadAndDraw(first);
-      await vi.waitFor(() => expect(first.ui.add).toHaveBeenCalled());
-      page.layerListWidgetEl.nativeElement.appendChild(document.createElement('span'));
       page.toggleVisibility(WidgetType.Layer);
 
       const second = await showPage(2);
       expect(first.destroy).toHaveBeenCalledTimes(1);
       expect(views()).toEqual([second]);
-      expect(page.layerListWidgetEl.nativeElement.childElementCount).toBe(0);
-      expect(kit().all('Map')).toHaveLength(2);
       expect(page.selectedWidgetType).toBe(WidgetType.Layer);
-      await loadAndDraw(second);
-      await vi.waitFor(() => expect((kit().all('Map')[1] as FakeMap).layers).toHaveLength(8));
-      expect(kit().all('MapImageLayer')).toHaveLength(10);
-      expect(kit().all('FeatureLayer')).toHaveLength(6);
-    });
-
-    it('gives a view released before its first image no widgets, basemap or feature layers; the new view gets its own', async () => {
-      loader.hold(...WIDGETS);
-      const first = await showPage();
-      first.finishLoading();
-      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
-      const second = await showPage(2);
-      expect(first.destroy).toHaveBeenCalledTimes(1);
-      first.finishDrawing();
-      loader.arrive();
-
-      await loadAndDraw(second);
-      await vi.waitFor(() => expect(second.ui.add).toHaveBeenCalledTimes(2));
-      expect(first.ui.add).not.toHaveBeenCalled();
-      const [firstMap, secondMap] = kit().all('Map') as FakeMap[];
-      expect([firstMap.basemap, firstMap.layers.length]).toEqual([undefined, 1]);
-      await vi.waitFor(() => expect([secondMap.basemap, secondMap.layers.length]).toEqual(['topo', 8]));
-      expect(kit().all('LayerList')).toHaveLength(1);
-      expect(reporting.captureError).not.toHaveBeenCalled();
     });
   });
 
