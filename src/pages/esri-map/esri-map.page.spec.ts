@@ -71,12 +71,7 @@ describe('EsriMapPage', () => {
     return kit().all('MapView')[expectedViews - 1] as unknown as FakeView;
   }
 
-  /** Lets the view load and the agency layer draw its first image; the rest of the build then joins. */
-  async function loadAndDraw(view: FakeView): Promise<void> {
-    view.finishLoading();
-    await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalled());
-    view.finishDrawing();
-  }
+  const loadAndDraw = (view: FakeView) => loader.loadAndDraw(view);
 
   it('builds in its own elements, on the default centre, over "topo"', async () => {
     const view = await showPage();

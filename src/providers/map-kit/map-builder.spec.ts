@@ -41,12 +41,7 @@ describe('MapBuilder', () => {
     return kit().all('MapView')[expectedViews - 1] as unknown as FakeView;
   }
 
-  /** Lets the view load and the agency layer draw its first image; the rest of the build then joins. */
-  async function loadAndDraw(view: FakeView): Promise<void> {
-    view.finishLoading();
-    await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalled());
-    view.finishDrawing();
-  }
+  const loadAndDraw = (view: FakeView) => loader.loadAndDraw(view);
 
   const mapLayers = () => (kit().one('Map') as FakeMap).layers as unknown as { kind: string; props: LayerRecord }[];
 
