@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HttpError, decodePathPart, sendJson } from './http.mjs';
 import { alertsFeedRoutes } from './services/alerts.mjs';
+import { basemapRoutes } from './services/basemap.mjs';
 import { errorReportRoutes } from './services/error-reports.mjs';
 import { mapServiceRoutes } from './services/map.mjs';
 import { outsidePageRoutes } from './services/outside-pages.mjs';
@@ -53,7 +54,7 @@ async function serveFile(res, appDir, pathname) {
 export function createDemoServer({ appDir = DEFAULT_APP_DIR } = {}) {
   const routes = [
     ...errorReportRoutes(), ...alertsFeedRoutes(), ...outsidePageRoutes(), ...vendorRoutes(), ...mapServiceRoutes(),
-    ...seasonRoutes(),
+    ...basemapRoutes(), ...seasonRoutes(),
   ];
 
   return createServer(async (req, res) => {

@@ -6,6 +6,8 @@ import {
 
 const app = useApp();
 
+const BASEMAP_TILES = '/basemaps/rest/services/Quellmark_Topo/MapServer/tile';
+
 const CENTER = [-72.58, 44.26];
 // Metres per pixel of zoom level 8 on the web tiling scheme.
 const ZOOM_8_RESOLUTION = 611.496;
@@ -75,6 +77,54 @@ describe('map screen', () => {
     await context.close();
   });
 
+  it('draws the first view over the demo\'s topographic basemap, asking nothing of any other host', async () => {
+    const { context, page } = await app.open({ viewport: { width: 360, height: 640 } });
+    const outside = [];
+    const tiles = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(`${app.baseUrl}/`) && !/^(data|blob):/.test(request.url())) outside.push(request.url());
+    });
+    page.on('response', (response) => {
+      if (response.url().startsWith(`${app.baseUrl}${BASEMAP_TILES}/8/`) && response.status() === 200) tiles.push(response.url());
+    });
+    await context.route((url) => url.origin !== app.baseUrl, (route) => route.abort());
+    // What lies under the agency's layers: their images are left out.
+    await context.route(/\/MapServer\/export\?/, (route) => route.abort());
+    await tabButton(page, 'map').click();
+    await page.locator('#map .esri-view-root').waitFor();
+    // A 360 by 640 view at zoom 8 spans at least two tiles across and three down.
+    await eventually(() => new Set(tiles).size, (n) => assert.ok(n >= 6, `${n} tiles`));
+
+    // The middle of the map, clear of the kit's buttons and credits.
+    const box = await page.locator('#map').boundingBox();
+    const clip = { x: box.x + 70, y: box.y + 110, width: box.width - 140, height: box.height - 190 };
+    const blank = await context.newPage();
+    const spread = async () => {
+      const png = await page.screenshot({ clip });
+      return blank.evaluate(async (data) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = Object.assign(document.createElement('canvas'), { width: image.width, height: image.height });
+        const context2d = canvas.getContext('2d');
+        context2d.drawImage(image, 0, 0);
+        const pixels = context2d.getImageData(0, 0, image.width, image.height).data;
+        const counts = new Map();
+        for (let i = 0; i < pixels.length; i += 4) {
+          const colour = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
+          counts.set(colour, (counts.get(colour) ?? 0) + 1);
+        }
+        return { colours: counts.size, commonest: Math.max(...counts.values()) / (pixels.length / 4) };
+      }, png.toString('base64'));
+    };
+    await eventually(spread, ({ colours, commonest }) => {
+      assert.ok(colours > 10, `${colours} colours`);
+      assert.ok(commonest < 0.8, `one colour covers ${Math.round(commonest * 100)}%`);
+    });
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+
   it('shows one panel at a time from the header buttons', async () => {
     const { context, page, missingAssets } = await openMap();
     const layerList = page.locator('#layerListWidgetEl');
@@ -93,6 +143,7 @@ describe('map screen', () => {
     await legend.getByText('Headquarters / Region Office').waitFor();
     await headerButton(page, 'Basemaps').click();
     await eventually(shown, (v) => assert.deepEqual(v, [false, false, true]));
+    await gallery.getByText('Quellmark Topographic', { exact: true }).waitFor();
     assert.deepEqual(missingAssets, []);
     await context.close();
   });

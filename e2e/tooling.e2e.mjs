@@ -1,11 +1,11 @@
 // The project's own commands: what they say when the machine or the checkout is not ready.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { MIN_NODE, NO_BUILD, isSupportedNode, root } from '../scripts/lib.mjs';
+import { MIN_NODE, NO_BUILD, NO_CHROMIUM, ensureChromium, isSupportedNode, root } from '../scripts/lib.mjs';
 
 describe('project commands', () => {
   it('tells supported Node versions from older ones', () => {
@@ -45,5 +45,91 @@ describe('project commands', () => {
       ['export const untyped: any = 1;\n', 1],
     ];
     for (const [source, status] of cases) assert.equal(lint(source).status, status, source);
+  });
+});
+
+/**
+ * A machine as the Chromium step sees it. `installs` says whether apt-get puts a Chromium in place; `fails`
+ * names the apt-get step that exits non-zero.
+ */
+function fakeMachine({ chromium = null, chromePath, root: isRoot = false, sudo = false, apt = true, installs = true, fails } = {}) {
+  const machine = {
+    ran: [], said: [], complained: [], installed: false,
+    findChromium: () => chromium ?? (machine.installed ? '/usr/bin/chromium' : null),
+    chromePath: () => chromePath,
+    isRoot: () => isRoot,
+    canSudo: () => sudo,
+    hasApt: () => apt,
+    run: (command, args) => {
+      const line = [command, ...args].join(' ');
+      machine.ran.push(line);
+      if (fails && line.includes(`apt-get ${fails}`)) return 100;
+      if (line.includes('apt-get install') && installs) machine.installed = true;
+      return 0;
+    },
+    say: (line) => machine.said.push(line),
+    complain: (line) => machine.complained.push(line),
+  };
+  return machine;
+}
+
+const UPDATE = 'apt-get update -qq';
+const INSTALL = 'env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium';
+
+describe('the Chromium step of npm test and .ci/run', () => {
+  it('installs Debian\'s chromium only where it is missing and the machine allows it', () => {
+    const cases = [
+      { name: 'found', machine: { chromium: '/usr/bin/chromium' }, ran: [], found: '/usr/bin/chromium' },
+      { name: 'root', machine: { root: true }, ran: [UPDATE, INSTALL], found: '/usr/bin/chromium' },
+      { name: 'root, sudo too', machine: { root: true, sudo: true }, ran: [UPDATE, INSTALL], found: '/usr/bin/chromium' },
+      { name: 'sudo without a password', machine: { sudo: true }, ran: [`sudo -n ${UPDATE}`, `sudo -n ${INSTALL}`], found: '/usr/bin/chromium' },
+      { name: 'neither root nor sudo', machine: {}, ran: [], found: null, complaint: NO_CHROMIUM },
+      { name: 'root without apt', machine: { root: true, apt: false }, ran: [], found: null, complaint: NO_CHROMIUM },
+      { name: 'sudo without apt', machine: { sudo: true, apt: false }, ran: [], found: null, complaint: NO_CHROMIUM },
+      { name: 'update fails', machine: { root: true, fails: 'update' }, ran: [UPDATE], found: null, complaint: /^Installing chromium failed/ },
+      { name: 'install fails', machine: { sudo: true, fails: 'install' }, ran: [`sudo -n ${UPDATE}`, `sudo -n ${INSTALL}`], found: null, complaint: /^Installing chromium failed/ },
+      { name: 'installed, no binary', machine: { root: true, installs: false }, ran: [UPDATE, INSTALL], found: null, complaint: /no Chromium binary was found/ },
+      { name: 'CHROME_PATH names nothing', machine: { root: true, chromePath: '/opt/none/chrome' }, ran: [], found: null, complaint: /^CHROME_PATH names \/opt\/none\/chrome, which does not exist/ },
+    ];
+    for (const { name, machine: setup, ran, found, complaint } of cases) {
+      const machine = fakeMachine(setup);
+      assert.equal(ensureChromium(machine), found, name);
+      assert.deepEqual(machine.ran, ran, name);
+      // One line says what is installed and why, before anything runs.
+      assert.equal(machine.said.length, ran.length > 0 ? 1 : 0, name);
+      if (ran.length > 0) {
+        assert.match(machine.said[0], /installing Debian's chromium package/, name);
+        assert.match(machine.said[0], /browser tests need one/, name);
+      }
+      if (complaint) {
+        assert.equal(machine.complained.length, 1, name);
+        if (typeof complaint === 'string') assert.equal(machine.complained[0], complaint, name);
+        else assert.match(machine.complained[0], complaint, name);
+        assert.ok(machine.complained[0].includes('sudo apt-get install chromium'), `${name}: names the install command`);
+      } else {
+        assert.deepEqual(machine.complained, [], name);
+      }
+    }
+  });
+
+  it('npm test without a Chromium it can use stops before the unit tests', () => {
+    // A checkout with its packages in place and no npx on PATH: reaching the unit tests would fail otherwise.
+    const checkout = mkdtempSync(join(tmpdir(), 'qwb-checkout-'));
+    try {
+      for (const file of ['scripts/test.mjs', 'scripts/lib.mjs', 'package.json', 'package-lock.json']) cpSync(join(root, file), join(checkout, file));
+      symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'));
+      const emptyPath = join(checkout, 'bin');
+      mkdirSync(emptyPath);
+      const started = Date.now();
+      const result = spawnSync(process.execPath, [join(checkout, 'scripts', 'test.mjs')], {
+        encoding: 'utf8', timeout: 10_000, env: { PATH: emptyPath, CHROME_PATH: join(checkout, 'no-chromium') },
+      });
+      assert.equal(result.status, 1);
+      assert.match(result.stderr.trim(), /^CHROME_PATH names .*no-chromium, which does not exist/);
+      assert.equal(result.stdout, '');
+      assert.ok(Date.now() - started < 5000, 'no test was started');
+    } finally {
+      rmSync(checkout, { recursive: true, force: true });
+    }
   });
 });

@@ -78,3 +78,56 @@ export function findChromium() {
 
 export const NO_CHROMIUM =
   'No Chromium found: install it with "sudo apt-get install chromium" or set CHROME_PATH to a Chromium binary.';
+
+/** Whether a command is found in a directory of PATH. */
+function onPath(command) {
+  return (process.env.PATH ?? '').split(delimiter).some((dir) => dir !== '' && existsSync(join(dir, command)));
+}
+
+/** What the Chromium step asks of the machine; tests hand it a fake one. */
+export const thisMachine = {
+  findChromium,
+  chromePath: () => process.env.CHROME_PATH,
+  isRoot: () => process.getuid?.() === 0,
+  canSudo: () => spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0,
+  hasApt: () => onPath('apt-get'),
+  // apt's own chatter is left out; its errors are shown.
+  run: (command, args) => run(command, args, { stdio: ['ignore', 'ignore', 'inherit'] }),
+  say: (line) => console.log(line),
+  complain: (line) => console.error(line),
+};
+
+/**
+ * The browser tests' Chromium: the one found, or else Debian's package, installed where the machine allows it
+ * (as root, or through sudo without a password). Null, once the reason is said, where there is none.
+ */
+export function ensureChromium(machine = thisMachine) {
+  const found = machine.findChromium();
+  if (found) return found;
+  const chromePath = machine.chromePath();
+  if (chromePath) {
+    // Installing would not change what the tests are told to run.
+    machine.complain(`CHROME_PATH names ${chromePath}, which does not exist: point it at a Chromium binary, or unset it and install Debian's with "sudo apt-get install chromium".`);
+    return null;
+  }
+  const sudo = machine.isRoot() ? [] : machine.canSudo() ? ['sudo', '-n'] : null;
+  if (!sudo || !machine.hasApt()) {
+    machine.complain(NO_CHROMIUM);
+    return null;
+  }
+  const as = sudo.length ? 'sudo ' : '';
+  machine.say(`No Chromium found, and the browser tests need one: installing Debian's chromium package (${as}apt-get update, then ${as}apt-get install chromium).`);
+  const steps = [
+    [...sudo, 'apt-get', 'update', '-qq'],
+    [...sudo, 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', 'install', '-y', '-qq', 'chromium'],
+  ];
+  for (const [command, ...args] of steps) {
+    if (machine.run(command, args) !== 0) {
+      machine.complain(`Installing chromium failed. ${NO_CHROMIUM}`);
+      return null;
+    }
+  }
+  const installed = machine.findChromium();
+  if (!installed) machine.complain(`The chromium package was installed, but no Chromium binary was found. ${NO_CHROMIUM}`);
+  return installed;
+}

@@ -239,3 +239,86 @@ export const PHEASANT_HABITAT_LAYER = { id: 0, name: 'Pheasant Hunting Habitats'
 export const PHEASANT_RELEASE_LAYER = { id: 1, name: 'Pheasant Release Sites', geometryType: 'point', color: [180, 60, 0], features: [
   { geometry: point(at(0.26, -0.09)), attributes: { SITE_NAME: 'Tillbury Grasslands North', COUNTY: 'Tillbury', RELEASE_WEEK: 'Weekly from 18 October' } },
 ] };
+
+// ---- the land under the layers: the demo's topographic basemap ------------------------------------------------
+
+/** A closed ring around a point, its edge wavering so that it reads as a shore. */
+function shore(dLon, dLat, rLon, rLat, wobble = 0.18) {
+  const ring = [];
+  for (let i = 0; i < 20; i++) {
+    const a = (i / 20) * 2 * Math.PI;
+    const r = 1 + wobble * Math.sin(3 * a + dLon * 40) + (wobble / 2) * Math.cos(5 * a + dLat * 30);
+    ring.push(at(dLon + rLon * r * Math.cos(a), dLat + rLat * r * Math.sin(a)));
+  }
+  return [...ring, ring[0]];
+}
+const line = (...points) => points.map(([dLon, dLat]) => at(dLon, dLat));
+
+/**
+ * Hills and ranges in kilometres: centre, half-length along the axis, half-width across it, the axis's angle
+ * from east (degrees) and the height above the plain (metres). Some places of the layers sit on them:
+ * Harlow Ridge, the Sable Ridge fire tower, the cliffs of Gray Ledges above the Quell River, Pine Notch.
+ */
+const HILLS = [
+  { name: 'Tarrow Mountains', at: at(-0.55, 0.05), along: 70, across: 9, angle: 80, height: 620 },
+  { name: 'Corliss Highlands', at: at(0.72, 0.5), along: 25, across: 14, angle: 20, height: 430 },
+  { name: 'Harlow Ridge', at: at(0.11, 0.07), along: 7, across: 2.2, angle: 30, height: 240 },
+  { name: 'Sable Ridge', at: at(-0.12, 0.21), along: 6, across: 2, angle: 10, height: 300 },
+  { name: 'Gray Ledges', at: at(-0.27, 0.225), along: 4, across: 1.2, angle: 0, height: 210 },
+  { name: 'Notch Mountain', at: at(0.38, 0.29), along: 4, across: 2.5, angle: 60, height: 380 },
+  { name: 'Kettle Hill', at: at(0.47, 0.24), along: 3, across: 2.5, angle: 120, height: 330 },
+  { name: 'Winslow Hill', at: at(-0.18, 0.53), along: 5, across: 3, angle: 45, height: 280 },
+  { name: 'Dunmere Knob', at: at(0.62, -0.33), along: 3, across: 3, angle: 0, height: 220 },
+];
+
+const LAKES = [
+  { name: 'Lantern Lake', ring: shore(0.05, -0.04, 0.017, 0.009) },
+  { name: 'Marsh Hollow Pond', ring: shore(-0.075, 0.07, 0.008, 0.005) },
+  { name: 'Lake Orrin', ring: shore(-0.78, 0.47, 0.09, 0.03, 0.12) },
+  { name: 'Dunmere Reservoir', ring: shore(0.52, -0.42, 0.05, 0.025) },
+  { name: 'Copper Pond', ring: shore(-0.34, 0.13, 0.01, 0.006) },
+];
+
+/** Rivers run downstream; `size` 3 is the main river, 1 a brook. */
+const RIVERS = [
+  { name: 'Quell River', size: 3, path: line([0.78, 0.62], [0.55, 0.43], [0.36, 0.25], [0.3, 0.165], [0.19, 0.113], [0.05, 0.125],
+    [-0.1, 0.15], [-0.27, 0.19], [-0.45, 0.12], [-0.7, -0.05], [-0.95, -0.25], [-1.25, -0.36]) },
+  { name: 'Pellet Brook', size: 1, path: line([-0.16, -0.32], [-0.13, -0.18], [-0.14, -0.1], [-0.09, 0.02], [-0.08, 0.06], [-0.085, 0.148]) },
+  { name: 'Mill River', size: 2, path: line([0.3, 0.16], [0.33, 0.0], [0.45, -0.2], [0.52, -0.4], [0.75, -0.6], [1.2, -0.8]) },
+  { name: 'Orrin Stream', size: 2, path: line([-0.2, 0.72], [-0.45, 0.6], [-0.7, 0.47], [-0.78, 0.45], [-0.9, 0.3], [-0.95, -0.25]) },
+];
+
+/** Towns with their map rank: rank 1 shows from the state's view, rank 3 only close up. */
+const TOWNS = [
+  { name: 'Harlow', at: at(0, 0), rank: 1 },
+  { name: 'Tillbury', at: at(0.3, 0.05), rank: 1 },
+  { name: 'Ashby', at: at(-0.06, -0.035), rank: 3 },
+  { name: 'Quell Crossing', at: at(0.19, 0.12), rank: 3 },
+  { name: 'Copper Flats', at: at(-0.3, 0.15), rank: 2 },
+  { name: 'Pine Notch', at: at(0.42, 0.265), rank: 2 },
+  { name: 'Marsh Hollow', at: at(-0.05, 0.05), rank: 3 },
+  { name: 'Orrin Falls', at: at(-0.72, 0.41), rank: 1 },
+  { name: 'Northfield', at: at(-0.22, 0.66), rank: 1 },
+  { name: 'Halvard', at: at(0.62, 0.56), rank: 1 },
+  { name: 'Brannock', at: at(0.85, -0.1), rank: 1 },
+  { name: 'Dunmere', at: at(0.6, -0.45), rank: 1 },
+  { name: 'Westbury Gap', at: at(-0.9, -0.42), rank: 1 },
+  { name: 'Elmstead', at: at(0.02, -0.5), rank: 2 },
+];
+
+const town = (name) => TOWNS.find((t) => t.name === name).at;
+
+const ROADS = [
+  // State highways through Harlow.
+  { kind: 'highway', path: [at(0.03, -0.85), town('Elmstead'), at(0.01, -0.2), town('Harlow'), at(-0.1, 0.25), at(-0.17, 0.48), town('Northfield'), at(-0.24, 0.85)] },
+  { kind: 'highway', path: [at(-1.25, -0.45), town('Westbury Gap'), at(-0.5, -0.2), town('Ashby'), town('Harlow'), at(0.15, 0.02), town('Tillbury'), at(0.6, -0.05), town('Brannock'), at(1.2, -0.15)] },
+  { kind: 'road', path: [town('Harlow'), at(0.06, 0.04), at(0.12, 0.09), town('Quell Crossing'), at(0.3, 0.2), town('Pine Notch'), at(0.52, 0.42), town('Halvard')] },
+  { kind: 'road', path: [town('Harlow'), town('Marsh Hollow'), at(-0.18, 0.12), town('Copper Flats'), at(-0.5, 0.28), town('Orrin Falls'), at(-1.2, 0.5)] },
+  { kind: 'road', path: [town('Tillbury'), at(0.36, -0.15), at(0.48, -0.3), town('Dunmere'), at(0.7, -0.85)] },
+  { kind: 'road', path: [town('Tillbury'), at(0.33, 0.12), at(0.36, 0.24), town('Pine Notch')] },
+  { kind: 'road', path: [town('Northfield'), at(0.2, 0.62), town('Halvard'), at(1.1, 0.65)] },
+  { kind: 'road', path: [town('Ashby'), at(-0.14, -0.1), at(-0.2, -0.3), town('Elmstead')] },
+];
+
+/** The fictional land of the basemap, in longitude and latitude (hills in kilometres and metres). */
+export const TOPOGRAPHY = { state: STATE, hills: HILLS, lakes: LAKES, rivers: RIVERS, towns: TOWNS, roads: ROADS };

@@ -20,13 +20,13 @@ const SERVICES = [
 ];
 
 const VERSION = 10.91;
-const WEB_MERCATOR = { wkid: 102100, latestWkid: 3857 };
+export const WEB_MERCATOR = { wkid: 102100, latestWkid: 3857 };
 const ESRI_TYPES = { point: 'esriGeometryPoint', polyline: 'esriGeometryPolyline', polygon: 'esriGeometryPolygon' };
 
 // ---- coordinates -------------------------------------------------------------------------------------------
 
 const R = 6378137;
-const toMercator = ([lon, lat]) => [(lon * Math.PI * R) / 180, R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))];
+export const toMercator = ([lon, lat]) => [(lon * Math.PI * R) / 180, R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))];
 const toLonLat = ([x, y]) => [(x / R) * (180 / Math.PI), (2 * Math.atan(Math.exp(y / R)) - Math.PI / 2) * (180 / Math.PI)];
 const isGeographic = (sr) => [4326, 4269, 4267].includes(Number(sr?.latestWkid ?? sr?.wkid ?? sr));
 
@@ -190,7 +190,7 @@ function fieldsOf(layer) {
   return fields;
 }
 
-const STATE_EXTENT = (() => {
+export const STATE_EXTENT = (() => {
   const [xmin, ymin] = toMercator([-73.7, 43.5]);
   const [xmax, ymax] = toMercator([-71.5, 45.0]);
   return { xmin, ymin, xmax, ymax, spatialReference: WEB_MERCATOR };

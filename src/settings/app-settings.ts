@@ -90,6 +90,8 @@ export interface MapSettings {
   readonly hostedOrganisation: string;
   /** The state parks-and-forests agency's map server. */
   readonly parksServer: string;
+  /** The basemap under the agency's layers: a basemap the map kit knows by name, or a tiled map service. */
+  readonly basemap: string | TiledBasemapSettings;
   /** Style sheet of the map kit, loaded with the map. */
   readonly kitStyleSheetUrl: string;
   /** Centre of the map at every build: longitude, latitude. */
@@ -104,6 +106,17 @@ export interface MapSettings {
   readonly webMapUrl: string;
   /** Where hunters report a bad hunter-access point. */
   readonly hunterAccessEmail: string;
+}
+
+/** A basemap drawn from one tiled map service (the kind whose tiles lie at tile/{level}/{row}/{col}). */
+export interface TiledBasemapSettings {
+  readonly id: string;
+  /** Its name in the basemap gallery. */
+  readonly title: string;
+  /** The address of the tiled map service. */
+  readonly tileService: string;
+  /** The address of its picture in the basemap gallery. */
+  readonly thumbnail: string;
 }
 
 export interface FirebaseWebConfig {

@@ -29,6 +29,13 @@ export const SETTINGS: AppSettings = {
     hostedServer: origin,
     hostedOrganisation: 'demoOrg',
     parksServer: origin,
+    // The demo server draws the state's own topographic map; the kit's named basemaps lie on hosts it cannot reach.
+    basemap: {
+      id: 'quellmark-topo',
+      title: 'Quellmark Topographic',
+      tileService: `${origin}/basemaps/rest/services/Quellmark_Topo/MapServer`,
+      thumbnail: `${origin}/basemaps/rest/services/Quellmark_Topo/MapServer/info/thumbnail`,
+    },
     kitStyleSheetUrl: 'assets/arcgis/esri/themes/light/main.css',
     defaultCenterLongLat: [-72.58, 44.26],
     parksWebsiteUrl: `${origin}/outside/oskerly`,

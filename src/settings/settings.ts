@@ -30,6 +30,7 @@ export const SETTINGS: AppSettings = {
     hostedServer: 'https://services.hosted-maps.example',
     hostedOrganisation: 'qWb7Hk2mPz9LxT4c',
     parksServer: 'https://maps.quellmark-parks.example',
+    basemap: 'topo',
     kitStyleSheetUrl: 'assets/arcgis/esri/themes/light/main.css',
     defaultCenterLongLat: [-72.58, 44.26],
     parksWebsiteUrl: 'https://www.oskerly.example',

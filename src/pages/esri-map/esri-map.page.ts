@@ -9,9 +9,6 @@ import { APP_SETTINGS } from '../../settings';
 import { handlePopupLinkClick } from './popup-links';
 import { WidgetType } from './widget-type';
 
-// The map vendor's topographic basemap.
-const BASEMAP = 'topo';
-
 @Component({
   selector: 'page-esri-map',
   templateUrl: 'esri-map.page.html',
@@ -84,7 +81,6 @@ export class EsriMapPage implements AfterViewInit {
       legendEl: this.legendWidgetEl.nativeElement,
       galleryEl: this.baseMapGalleryWidgetEl.nativeElement,
       centerLongLat: this.defaultCenterLongLat,
-      basemap: BASEMAP,
       report,
     };
     // The kit's own events need no change detection.

@@ -4,7 +4,7 @@ import { LayerRecord, SublayerRecord } from '../../models/map-catalogue';
 import { MAP_CATALOGUE } from '../map-catalogue/map-catalogue';
 import { FIRST_IMAGE_WAIT_MS, MapBuilder, ZOOM_LEVEL_8_SCALE } from './map-builder';
 import { FakeMap, FakeMapKitLoader, FakePart, FakeView } from './map-kit.fake';
-import { MapKitLoader } from './map-kit.loader';
+import { BasemapChoice, MapKitLoader } from './map-kit.loader';
 
 const WIDGETS = ['Locate', 'LayerList', 'Legend', 'BasemapGallery', 'Track'];
 const CENTRE = [-72.58, 44.26];
@@ -36,7 +36,7 @@ describe('MapBuilder', () => {
 
   /** Starts a build, as the map page does on each showing, and waits until it has made its view. */
   async function started(expectedViews = 1): Promise<FakeView> {
-    builder.build({ ...els, centerLongLat: CENTRE, basemap: 'topo', report }).catch(report);
+    builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
     await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(expectedViews));
     return kit().all('MapView')[expectedViews - 1] as unknown as FakeView;
   }
@@ -137,6 +137,16 @@ describe('MapBuilder', () => {
       expect(kit().one('Track').props).toEqual({ view });
     });
 
+    it("puts the loader's basemap under the layers and hands its gallery list to the basemap gallery", async () => {
+      const ownBasemap = { id: 'own-topo' } as unknown as BasemapChoice['basemap'];
+      loader.loadBasemap.mockResolvedValue({ basemap: ownBasemap, gallery: [ownBasemap] } as BasemapChoice);
+      const view = await started();
+      await loadAndDraw(view);
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      expect((kit().one('Map') as FakeMap).basemap).toBe(ownBasemap);
+      expect(kit().one('BasemapGallery').props).toEqual({ view, container: els.galleryEl, source: [ownBasemap] });
+    });
+
     it('places the widgets without the first image once the wait for it is over', async () => {
       vi.useFakeTimers();
       try {
@@ -163,23 +173,43 @@ describe('MapBuilder', () => {
 
   describe('failures', () => {
     it.each([
-      { failing: 'Legend', topLeft: ['Locate'], topRight: ['LayerList', 'BasemapGallery', 'Track'], layers: 8 },
-      { failing: 'Locate', topLeft: [], topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'], layers: 8 },
+      {
+        failing: 'Legend',
+        topLeft: ['Locate'],
+        topRight: ['LayerList', 'BasemapGallery', 'Track'],
+        layers: 8,
+        basemap: 'topo',
+      },
+      {
+        failing: 'Locate',
+        topLeft: [],
+        topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'],
+        layers: 8,
+        basemap: 'topo',
+      },
       {
         failing: 'FeatureLayer',
         topLeft: ['Locate'],
         topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'],
         layers: 5,
+        basemap: 'topo',
+      },
+      {
+        failing: 'basemap',
+        topLeft: ['Locate'],
+        topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'],
+        layers: 8,
+        basemap: undefined,
       },
     ])(
       'when $failing fails to load, reports it once and the map still shows with the rest',
-      async ({ failing, topLeft, topRight, layers }) => {
+      async ({ failing, topLeft, topRight, layers, basemap }) => {
         loader.hold(failing);
         const view = await started();
         await loadAndDraw(view);
-        await vi.waitFor(() =>
-          expect(failing === 'FeatureLayer' ? loader.loadFeatureLayer : loader.loadWidget).toHaveBeenCalled(),
-        );
+        const loading =
+          { FeatureLayer: loader.loadFeatureLayer, basemap: loader.loadBasemap }[failing] ?? loader.loadWidget;
+        await vi.waitFor(() => expect(loading).toHaveBeenCalled());
         loader.failToLoad(failing);
 
         await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(1));
@@ -192,6 +222,7 @@ describe('MapBuilder', () => {
         expect(placed('top-left')).toEqual(topLeft);
         expect(placed('top-right')).toEqual(topRight);
         expect(mapLayers()).toHaveLength(layers);
+        expect((kit().one('Map') as FakeMap).basemap).toBe(basemap);
         expect(view.destroy).not.toHaveBeenCalled();
         expect(views()).toEqual([view]);
       },

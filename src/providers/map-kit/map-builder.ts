@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MAP_CATALOGUE } from '../map-catalogue/map-catalogue';
-import { MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from './map-kit.loader';
+import { BasemapChoice, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from './map-kit.loader';
 
 /**
  * The map scale of zoom level 8 on the web tiling scheme. Given with the spatial reference, the view becomes
@@ -21,7 +21,6 @@ export interface MapBuild {
   readonly legendEl: HTMLElement;
   readonly galleryEl: HTMLElement;
   readonly centerLongLat: readonly number[];
-  readonly basemap: string;
   /** Told of each failure of the build; a failed widget is left out and the rest still comes. */
   readonly report: (err: unknown) => void;
 }
@@ -63,18 +62,20 @@ export class MapBuilder {
       return;
     }
     const widgetParts = this.loadWidgetParts(build.report);
-    await this.firstImage(kit, view, agencyLayer);
+    // A basemap that fails to load is reported; the layers and widgets still come.
+    const basemapChoice = this.mapKit.loadBasemap().catch(build.report);
+    const [basemap] = await Promise.all([basemapChoice, this.firstImage(kit, view, agencyLayer)]);
     // Released by a later build meanwhile.
     if (view.destroyed) return;
 
-    map.basemap = build.basemap;
+    if (basemap) map.basemap = basemap.basemap;
     map.addMany([
       new kit.MapImageLayer(layers.MerridianMapLayer),
       new kit.MapImageLayer(layers.SalesOutletLayer),
       new kit.MapImageLayer(layers.StateParkLayer),
       new kit.MapImageLayer(layers.StateForestLayer),
     ]);
-    const placed = this.placeWidgets(view, widgetParts, build).catch(build.report);
+    const placed = this.placeWidgets(view, widgetParts, build, basemap).catch(build.report);
     const FeatureLayer = await this.mapKit.loadFeatureLayer();
     // Each in its place in the map's order of layers.
     map.add(new FeatureLayer(layers.ForestedBurnUnitLayer), 3);
@@ -117,6 +118,7 @@ export class MapBuilder {
     view: MapKitView,
     widgetParts: Promise<Partial<MapWidgetParts>>,
     build: MapBuild,
+    basemap: BasemapChoice | void,
   ): Promise<void> {
     const parts = await widgetParts;
     // Released by a later build while its widgets were still arriving.
@@ -125,7 +127,12 @@ export class MapBuilder {
     const topRight = [
       parts.LayerList && new parts.LayerList({ view, container: build.layerListEl }),
       parts.Legend && new parts.Legend({ view, container: build.legendEl }),
-      parts.BasemapGallery && new parts.BasemapGallery({ view, container: build.galleryEl }),
+      parts.BasemapGallery &&
+        new parts.BasemapGallery({
+          view,
+          container: build.galleryEl,
+          ...(basemap?.gallery && { source: basemap.gallery }),
+        }),
       parts.Track && new parts.Track({ view }),
     ].filter((widget) => widget !== undefined);
     if (locate) view.ui.add(locate, 'top-left');

@@ -1,5 +1,5 @@
 import { expect, vi } from 'vitest';
-import { FeatureLayerPart, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from './map-kit.loader';
+import { BasemapChoice, FeatureLayerPart, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from './map-kit.loader';
 
 /** A kit object as the fake builds it: the kind of part and the properties it was given. */
 export interface FakePart {
@@ -170,7 +170,7 @@ interface Held {
  * Stands in for MapKitLoader: `{ provide: MapKitLoader, useValue: new FakeMapKitLoader() }`. Parts arrive at
  * once, unless a test holds some back and lets them arrive, or fail, when it says so.
  */
-export class FakeMapKitLoader implements Pick<MapKitLoader, 'loadViewParts' | 'loadFeatureLayer'> {
+export class FakeMapKitLoader implements Pick<MapKitLoader, 'loadViewParts' | 'loadFeatureLayer' | 'loadBasemap'> {
   readonly kit = new FakeMapKit();
   private readonly heldNames = new Set<string>();
   private readonly held: Held[] = [];
@@ -178,6 +178,8 @@ export class FakeMapKitLoader implements Pick<MapKitLoader, 'loadViewParts' | 'l
   readonly loadViewParts = vi.fn(() => this.deliver('view', (): MapViewParts => this.kit.parts));
   readonly loadFeatureLayer = vi.fn(() => this.deliver('FeatureLayer', () => this.kit.parts.FeatureLayer));
   readonly loadWidget = vi.fn((name: MapWidgetName) => this.deliver(name, () => this.kit.parts[name]));
+  /** The production build's choice unless a test hands it another. */
+  readonly loadBasemap = vi.fn((): Promise<BasemapChoice> => this.deliver('basemap', () => ({ basemap: 'topo' })));
 
   /** The named parts ("view", "FeatureLayer" or a widget's name) wait from now on. */
   hold(...names: string[]): void {

@@ -26,6 +26,14 @@ export interface MapWidgetParts {
 
 export type MapWidgetName = keyof MapWidgetParts;
 
+type Basemap = import('@arcgis/core/Basemap').default;
+
+/** The basemap of one build, and what the basemap gallery offers; no gallery list leaves the kit's own. */
+export interface BasemapChoice {
+  readonly basemap: string | Basemap;
+  readonly gallery?: Basemap[];
+}
+
 /** The kit's workers, messages, icons and style sheet are served from the app itself. */
 export const MAP_KIT_ASSETS_PATH = 'assets/arcgis';
 
@@ -76,6 +84,24 @@ export class MapKitLoader {
   async loadWidget<K extends MapWidgetName>(name: K): Promise<MapWidgetParts[K]> {
     const [widget] = await Promise.all([WIDGET_MODULES[name](), this.configure(), this.loadStyleSheet()]);
     return widget.default;
+  }
+
+  /** A named basemap as it stands; a tiled service as a basemap of its own, new for each map, offered by the gallery. */
+  async loadBasemap(): Promise<BasemapChoice> {
+    const setting = this.settings.map.basemap;
+    if (typeof setting === 'string') return { basemap: setting };
+    const [Basemap, TileLayer] = await Promise.all([
+      import('@arcgis/core/Basemap'),
+      import('@arcgis/core/layers/TileLayer'),
+      this.configure(),
+    ]);
+    const basemap = new Basemap.default({
+      id: setting.id,
+      title: setting.title,
+      thumbnailUrl: setting.thumbnail,
+      baseLayers: [new TileLayer.default({ url: setting.tileService })],
+    });
+    return { basemap, gallery: [basemap] };
   }
 
   /** The kit reads its assets path when it first fetches an asset, so it is set before any part is handed out. */
