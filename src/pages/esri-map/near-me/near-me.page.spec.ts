@@ -90,11 +90,14 @@ describe('NearMePage', () => {
     });
 
     it('reports a failed fix under "nearMeGetLocation" and keeps the earlier search point', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       page.currLoc = [-72, 44];
-      geolocation.getCurrentPosition.mockRejectedValue(new Error('Location unavailable'));
+      const failure = new Error('Location unavailable');
+      geolocation.getCurrentPosition.mockRejectedValue(failure);
       page.ionViewWillEnter();
       await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
       expect(reporting.captureError.mock.calls[0][1]).toEqual({ page: 'nearMeGetLocation' });
+      expect(log).toHaveBeenCalledWith('NearMePage - getRegionData()', failure);
       expect(page.currLoc).toEqual([-72, 44]);
     });
   });
@@ -147,11 +150,14 @@ describe('NearMePage', () => {
     });
 
     it('reports under "onFilterMapResults" and pushes nothing when the query parts cannot be loaded', async () => {
-      loader = kit.loader(new TypeError('Failed to fetch dynamically imported module'));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const failure = new TypeError('Failed to fetch dynamically imported module');
+      loader = kit.loader(failure);
       page = create();
       page.onFilterMapResults();
       await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
       expect(reporting.captureError.mock.calls[0][1]).toEqual({ page: 'onFilterMapResults' });
+      expect(log).toHaveBeenCalledWith('NearMePage - onFilterMapResults()', failure);
       expect(push).not.toHaveBeenCalled();
     });
   });
