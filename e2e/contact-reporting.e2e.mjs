@@ -181,6 +181,9 @@ describe('reporting screens', () => {
     const screen = page.locator('page-report-violation');
     await eventually(() => screen.locator('.locationBox').textContent(), (t) => assert.match(t, /44\.2600°N 72\.5800°W/));
     await screen.locator('a.hotlineLink', { hasText: '1-888-QWB-8001' }).click();
+    await eventually(() => openedUrls(page), (urls) => assert.deepEqual(urls, ['tel:18887928001']));
+    // Back from the call: the same number may be dialled again at once.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await screen.getByRole('button', { name: 'REPORT BY PHONE' }).click();
     await eventually(() => openedUrls(page), (urls) => assert.deepEqual(urls, ['tel:18887928001', 'tel:18887928001']));
     const [online] = await Promise.all([context.waitForEvent('page'), screen.getByRole('button', { name: 'REPORT ONLINE' }).click()]);

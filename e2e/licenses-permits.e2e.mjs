@@ -108,6 +108,9 @@ describe('licence and permit menus', () => {
     await page.locator('ion-alert.noSignalAlert').getByRole('button', { name: 'CLOSE' }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     await menuCard(page, 'CHECK APPLICATION STATUS').click();
+    await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 1));
+    // Back from the portal: the same address may open again at once.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await menuCard(page, 'BUY A LICENSE').locator('.card-picture').click();
     const opened = await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 2));
     assert.deepEqual(opened.map((o) => o.url), [`${app.baseUrl}/tagwell`, `${app.baseUrl}/tagwell`]);

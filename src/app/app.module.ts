@@ -3,6 +3,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { TabsModule } from '../pages/tabs/tabs.module';
 import { PLATFORM_PROVIDERS } from '../platform/platform.providers';
+import { provideWindowGlobals } from '../providers/external-links/window-globals';
 import { RavenErrorHandler } from '../providers/raven-error-handler/raven-error-handler';
 import { QWBapp } from './app.component';
 import { registerIcons } from './icons';
@@ -19,6 +20,7 @@ import { registerIcons } from './icons';
     // Answers change shared lists in place; zone.js notices them where signals would not.
     provideZoneChangeDetection({ eventCoalescing: true }),
     ...PLATFORM_PROVIDERS,
+    provideWindowGlobals(),
     { provide: ErrorHandler, useExisting: RavenErrorHandler },
     // The error reporter comes first, so that it sees every later failure.
     provideEnvironmentInitializer(() => {

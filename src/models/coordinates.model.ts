@@ -2,6 +2,14 @@
 export class CoordinatesModel {
   Latitude!: number;
   Longitude!: number;
+
+  /** The place of a position fix. */
+  static fromPosition(position: { readonly coords: { readonly latitude: number; readonly longitude: number } }) {
+    const place = new CoordinatesModel();
+    place.Latitude = position.coords.latitude;
+    place.Longitude = position.coords.longitude;
+    return place;
+  }
 }
 
 /** What the distance and region services read of a position. */

@@ -1,5 +1,6 @@
-import { BrowserAdapter, OpenTarget } from './browser.adapter';
-import { SafariView, SafariViewAdapter } from './safari-view.adapter';
+import { InjectionToken } from '@angular/core';
+import { OpenTarget } from './browser.adapter';
+import { SafariView } from './safari-view.adapter';
 
 /** The window as outside-address code sees it: the Safari view where the platform has one, and opening with a target. */
 export interface NativeWindow {
@@ -10,8 +11,8 @@ export interface NativeWindow {
   open?(url: string, target?: string, features?: string): unknown;
 }
 
-/** Offers the native facilities on the window, as the code that leaves the app expects them. */
-export function installNativeWindow(win: NativeWindow, browser: BrowserAdapter, safariView: SafariViewAdapter): void {
-  win.qwbBrowser = browser;
-  if (safariView.exists()) win.SafariViewController = safariView;
-}
+/** The web view's window; tests hand in a plain object instead. */
+export const NATIVE_WINDOW = new InjectionToken<NativeWindow>('NATIVE_WINDOW', {
+  providedIn: 'root',
+  factory: () => window as unknown as NativeWindow,
+});

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AnalyticsAdapter, FirebaseAnalyticsAdapter } from './analytics.adapter';
 import { BrowserAdapter, CapacitorBrowserAdapter } from './browser.adapter';
@@ -8,7 +8,6 @@ import { CapacitorFileSystemAdapter, FileSystemAdapter } from './file-system.ada
 import { CapacitorGeolocationAdapter, GeolocationAdapter } from './geolocation.adapter';
 import { CapacitorHttpAdapter, HttpAdapter } from './http.adapter';
 import { LocalStorageAdapter, WebLocalStorageAdapter } from './local-storage.adapter';
-import { installNativeWindow } from './native-window';
 import { CapacitorNetworkAdapter, NetworkAdapter } from './network.adapter';
 import { PlainAlertAdapter, WebViewPlainAlertAdapter } from './plain-alert.adapter';
 import { IonicPlatformAdapter, PlatformAdapter } from './platform.adapter';
@@ -38,7 +37,4 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: FileSystemAdapter, useClass: CapacitorFileSystemAdapter },
   { provide: FileOpenerAdapter, useClass: CapacitorFileOpenerAdapter },
   { provide: PlainAlertAdapter, useClass: WebViewPlainAlertAdapter },
-  provideEnvironmentInitializer(() =>
-    installNativeWindow(window as never, inject(BrowserAdapter), inject(SafariViewAdapter)),
-  ),
 ];

@@ -15,7 +15,8 @@ export function isAllowedAddress(url: unknown): url is string {
   return scheme ? ALLOWED_SCHEMES.has(scheme[1].toLowerCase()) : true;
 }
 
-function openWithTarget(win: NativeWindow, url: string, target: OpenTarget): void {
+/** Through the in-app browser where the window offers it, else a new window of the web view. */
+export function openWithTarget(win: NativeWindow, url: string, target: OpenTarget): void {
   if (win.qwbBrowser) {
     win.qwbBrowser.open(url, target);
   } else {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../settings/app-settings';
 import { SETTINGS } from '../../settings/settings';
-import { openExternalUrl } from '../../utils/open-external-url';
 import { LayerRecord, POPUP_LINK_CLASS, SublayerRecord, createMapCatalogue, createMapLayerUrls } from './index';
 
 const { MapLayers, MapSublayers } = createMapCatalogue(SETTINGS);
@@ -85,9 +84,5 @@ describe('map layer catalogue', () => {
       expect(address.searchParams.get('subject')).toBe('Bad Hunter Access Point HA-2291');
       expect(address.searchParams.get('body')!.split('\r')).toEqual(['Latitude: 44.17', 'Longitude: -72.69', 'Region: South & Central']);
     });
-  });
-
-  it('makes openExternalUrl a global function of the page when it loads', () => {
-    expect((window as unknown as { openExternalUrl: unknown }).openExternalUrl).toBe(openExternalUrl);
   });
 });

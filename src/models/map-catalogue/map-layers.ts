@@ -1,5 +1,3 @@
-import { NativeWindow } from '../../platform/native-window';
-import { openExternalUrl } from '../../utils/open-external-url';
 import { MapLayerUrlSet } from './map-layer-urls';
 import { LayerRecord, appLink, popup } from './map-records';
 import { MapSublayerSet } from './map-sublayers';
@@ -56,6 +54,3 @@ export function createMapLayers(urls: MapLayerUrlSet, sublayers: MapSublayerSet,
     },
   };
 }
-
-// Pop-up texts call it as a global function of the page.
-if (typeof window !== 'undefined') (window as NativeWindow).openExternalUrl = openExternalUrl;

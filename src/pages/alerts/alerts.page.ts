@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { AlertModel } from '../../models/alert.model';
 import { AlertService } from '../../providers/alert/alert.service';
+import { ExternalLinksService } from '../../providers/external-links/external-links.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { APP_SETTINGS } from '../../settings';
-import { openExternalUrl } from '../../utils/open-external-url';
 import { injectPageParams } from '../../providers/navigation/page-params';
 
 const ALERT_DETAILS_PATH = '/Pages/AlertDetails.aspx';
@@ -19,6 +19,7 @@ export class AlertsPage {
   readonly navParams = injectPageParams();
   private readonly alertService = inject(AlertService);
   private readonly alertDetailsUrl = inject(APP_SETTINGS).agencySiteUrl + ALERT_DETAILS_PATH;
+  private readonly links = inject(ExternalLinksService);
 
   protected alerts(): AlertModel[] {
     return this.alertService.getAllAlerts();
@@ -26,6 +27,6 @@ export class AlertsPage {
 
   /** The agency's page shows every alert; the tap does not mark one viewed. */
   onAlertClicked(_alert: AlertModel): void {
-    openExternalUrl(window, this.alertDetailsUrl);
+    this.links.open(this.alertDetailsUrl);
   }
 }

@@ -6,6 +6,9 @@ import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
+import { NATIVE_WINDOW } from '../../platform/native-window';
+import { PlatformAdapter } from '../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../platform/platform.fake';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
 import { FakeMap, FakeMapKitLoader, FakeView } from '../../providers/map-kit/map-kit.fake';
 import { MapKitLoader } from '../../providers/map-kit/map-kit.loader';
@@ -25,6 +28,7 @@ describe('EsriMapPage', () => {
   let online: boolean;
   const noSignal = vi.fn();
   const push = vi.fn(async () => true);
+  const leave = { open: vi.fn() };
 
   beforeEach(() => {
     loader = new FakeMapKitLoader();
@@ -34,6 +38,7 @@ describe('EsriMapPage', () => {
     online = true;
     noSignal.mockReset();
     push.mockClear();
+    leave.open.mockReset();
     TestBed.configureTestingModule({
       providers: [
         { provide: MapKitLoader, useValue: loader },
@@ -41,6 +46,8 @@ describe('EsriMapPage', () => {
         { provide: AlertController, useValue: alerts },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: leave } },
+        { provide: PlatformAdapter, useClass: FakePlatformAdapter },
       ],
     });
     navigationOverFakeStack(push);
@@ -187,8 +194,6 @@ describe('EsriMapPage', () => {
       { name: 'an app link with a script address opens nothing', appLink: true, href: 'javascript:alert(document.cookie)', opened: [], kept: false },
       { name: 'a plain new-window link keeps its own target', appLink: false, href: address, opened: [], kept: true },
     ])('$name', ({ appLink, href, opened, kept }) => {
-      const open = vi.fn();
-      (window as unknown as { qwbBrowser: unknown }).qwbBrowser = { open };
       const link = document.createElement('a');
       if (appLink) link.className = 'qwb-popup-link';
       link.setAttribute('href', href);
@@ -205,7 +210,7 @@ describe('EsriMapPage', () => {
       } finally {
         document.removeEventListener('click', stopNavigation);
       }
-      expect(open.mock.calls).toEqual(opened);
+      expect(leave.open.mock.calls).toEqual(opened);
       expect(leftToBrowser).toBe(kept);
     });
   });

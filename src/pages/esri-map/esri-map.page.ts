@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, NgZone, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
-import { NativeWindow } from '../../platform/native-window';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
+import { ExternalLinksService } from '../../providers/external-links/external-links.service';
 import { MapBuilder } from '../../providers/map-kit/map-builder';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
@@ -24,6 +24,7 @@ export class EsriMapPage implements AfterViewInit {
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly mapBuilder = inject(MapBuilder);
   private readonly zone = inject(NgZone);
+  private readonly links = inject(ExternalLinksService);
 
   readonly defaultCenterLongLat = inject(APP_SETTINGS).map.defaultCenterLongLat;
   selectedWidgetType = WidgetType.None;
@@ -36,7 +37,9 @@ export class EsriMapPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() =>
-      this.mapEl.nativeElement.addEventListener('click', (event) => handlePopupLinkClick(event, window as NativeWindow)),
+      this.mapEl.nativeElement.addEventListener('click', (event) =>
+        handlePopupLinkClick(event, (url) => this.links.open(url)),
+      ),
     );
   }
 

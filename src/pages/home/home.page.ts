@@ -4,11 +4,11 @@ import { WhatsInSeasonPage } from '../resources/season-information/whats-in-seas
 import { AlertsPage } from '../alerts/alerts.page';
 import { AlertService } from '../../providers/alert/alert.service';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
+import { ExternalLinksService } from '../../providers/external-links/external-links.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { APP_SETTINGS } from '../../settings';
-import { openExternalUrl } from '../../utils/open-external-url';
 
 /** One row of the screen: a picture on the primary colour, or an icon on red with a red label; an end icon. */
 interface HomeRow {
@@ -34,6 +34,7 @@ export class HomePage implements OnInit {
   private readonly connectionService = inject(ConnectivityService);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   protected readonly rows: readonly HomeRow[] = [
     { label: 'VIEW MY LICENSES', picture: 'assets/thumbnails/QWB-ViewMyLicense.png', endIcon: 'arrow-forward',
@@ -72,7 +73,7 @@ export class HomePage implements OnInit {
   }
 
   onAlertsClickedWeb(): void {
-    openExternalUrl(window, this.settings.statePortalUrl + ALERTS_PAGE_PATH);
+    this.links.open(this.settings.statePortalUrl + ALERTS_PAGE_PATH);
   }
 
   // The in-app way to the alerts; the ALERTS row opens the web page instead, so nothing calls it.
@@ -84,6 +85,6 @@ export class HomePage implements OnInit {
 
   purchaseLicense(): void {
     console.log('purchaseLicense called');
-    openExternalUrl(window, this.settings.portalUrl);
+    this.links.open(this.settings.portalUrl);
   }
 }

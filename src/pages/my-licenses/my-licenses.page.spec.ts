@@ -12,6 +12,7 @@ import { PlatformAdapter } from '../../platform/platform.adapter';
 import { FakePlatformAdapter } from '../../platform/platform.fake';
 import { SecureStorageAdapter } from '../../platform/secure-storage.adapter';
 import { FakeSecureStorageAdapter } from '../../platform/secure-storage.fake';
+import { REPEAT_WINDOW_MS } from '../../providers/external-links/external-links.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { APP_SETTINGS } from '../../settings';
 import { FakeAlertController } from '../../testing/alert-controller.fake';
@@ -254,7 +255,9 @@ describe('MyLicensesPage', () => {
     await newPage().enter();
     const [dialog] = alerts.created;
     const address = `${TestBed.inject(APP_SETTINGS).portalUrl}/mobile/${local.values.get('authorizationCode')}`;
+    vi.useFakeTimers({ toFake: ['Date'] });
     expect(alerts.tap(dialog, 'GO THERE NOW')).toBe(false);
+    vi.setSystemTime(Date.now() + REPEAT_WINDOW_MS); // a later tap, not the same one twice
     const click = new MouseEvent('click', { cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
-import { NativeWindow } from '../../platform/native-window';
+import { NATIVE_WINDOW } from '../../platform/native-window';
+import { PlatformAdapter } from '../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../platform/platform.fake';
 import { APP_SETTINGS } from '../../settings';
 import { navigationOverFakeStack } from '../../testing/navigation.fake';
 import { ContactWildboardPage } from './contact-wildboard/contact-wildboard.page';
@@ -16,7 +18,6 @@ import { ResourcesPage } from './resources.page';
 import { SeasonInformationPage } from './season-information/season-information.page';
 
 describe('ResourcesPage', () => {
-  const win = window as NativeWindow;
   let push: ReturnType<typeof vi.fn<(page: unknown) => Promise<unknown>>>;
   let open: ReturnType<typeof vi.fn<(url: string, target: string) => void>>;
   let analytics: FakeAnalyticsAdapter;
@@ -24,11 +25,12 @@ describe('ResourcesPage', () => {
   beforeEach(() => {
     push = vi.fn(async () => true);
     open = vi.fn();
-    win.qwbBrowser = { open };
     analytics = new FakeAnalyticsAdapter();
     TestBed.configureTestingModule({
       imports: [ResourcesModule],
       providers: [
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: { open } } },
+        { provide: PlatformAdapter, useClass: FakePlatformAdapter },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: ErrorReportingAdapter, useValue: new FakeErrorReportingAdapter() },
       ],
@@ -36,7 +38,6 @@ describe('ResourcesPage', () => {
     // The real navigation, so the cards go through its one-push and same-tab rules.
     navigationOverFakeStack(push);
   });
-  afterEach(() => delete win.qwbBrowser);
 
   function render() {
     const fixture = TestBed.createComponent(ResourcesPage);

@@ -1,11 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ResourcesModel } from '../../models/resources.model';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
-import { NativeWindow } from '../../platform/native-window';
+import { ExternalLinksService } from '../../providers/external-links/external-links.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../settings';
-import { openExternalUrl } from '../../utils/open-external-url';
 
 // The cards' screens come with the first tap on one of them, in one file, so the start-up code does not
 // carry them.
@@ -33,6 +32,7 @@ export class ResourcesPage implements OnInit {
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
+  private readonly links = inject(ExternalLinksService);
 
   resourcesModels: ResourcesModel[] = [];
 
@@ -65,7 +65,7 @@ export class ResourcesPage implements OnInit {
         (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'),
       );
     } else if (id === OUTREACH_CAMPAIGN_CARD) {
-      openExternalUrl(window as NativeWindow, this.settings.outreachCampaignUrl);
+      this.links.open(this.settings.outreachCampaignUrl);
     }
   }
 }

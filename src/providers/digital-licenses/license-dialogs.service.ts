@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { APP_SETTINGS } from '../../settings';
 import { noSignalStyleMessage } from '../../utils/dialog-markup';
-import { openExternalUrl } from '../../utils/open-external-url';
+import { ExternalLinksService } from '../external-links/external-links.service';
 
 const TAGWELL = '<b><i>Tagwell</i></b>';
 
@@ -19,6 +19,7 @@ export interface SignInHooks {
 export class LicenseDialogsService {
   private readonly alertCtrl = inject(AlertController);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   /** The portal's mobile sign-in page for a code; without a code, the bare mobile page. */
   mobileSignInUrl(code = ''): string {
@@ -42,7 +43,7 @@ export class LicenseDialogsService {
         {
           text: 'GO THERE NOW',
           handler: () => {
-            openExternalUrl(window, address);
+            this.links.open(address);
             return false;
           },
         },
@@ -54,7 +55,7 @@ export class LicenseDialogsService {
     await alert.present();
     alert.querySelector('.signInLink')?.addEventListener('click', (event) => {
       event.preventDefault();
-      openExternalUrl(window, address);
+      this.links.open(address);
     });
     return alert;
   }
@@ -94,7 +95,7 @@ export class LicenseDialogsService {
     // The markup sanitiser drops link targets: open the page in a new window ourselves.
     alert.querySelector('.purchaseLink')?.addEventListener('click', (event) => {
       event.preventDefault();
-      window.open(bareMobile, '_blank', 'noopener');
+      this.links.openNewWindow(bareMobile);
     });
   }
 

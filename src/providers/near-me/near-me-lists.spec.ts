@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NearMeResultModel } from '../../models/near-me-result.model';
 import {
-  OUTLETS, POINTS_OF_INTEREST, STATE_FORESTS, STATE_PARKS, SortOption, destinationFromDirections, directionsAddress,
+  OUTLETS, POINTS_OF_INTEREST, STATE_FORESTS, STATE_PARKS, SortOption, destinationFromDirections,
   isPresent, setDistances, sortResults,
 } from './near-me-lists';
 
@@ -146,14 +146,6 @@ describe('directions', () => {
   it('parses the place of a DIRECTIONS address', () => {
     expect(destinationFromDirections('https://web.map/maps?q=40.1234,-76.5')).toBe('40.1234,-76.5');
     expect(destinationFromDirections(42)).toBeUndefined();
-  });
-
-  it.each([
-    ['android', 'geo:0,0?q=44.26,-72.58(My Label)', 'openExternalUrl'],
-    ['ios', 'maps://?q=44.26,-72.58', 'openExternalUrl'],
-    ['other', 'https://web.map/maps/search/?api=1&query=44.26,-72.58', 'system'],
-  ] as const)('%s opens %s through %s', (platform, url, via) => {
-    expect(directionsAddress(platform, '44.26,-72.58', 'https://web.map/maps/search/?api=1&query=')).toEqual({ url, via });
   });
 
   it('reads each page\'s own coordinates', () => {

@@ -1,5 +1,6 @@
 import { CoordinatesModel } from '../../models/coordinates.model';
 import { NearMeResultModel } from '../../models/near-me-result.model';
+import { destinationText } from '../directions/directions.service';
 
 /** A field counts as present unless it is missing, null, the empty text, 0 or false. */
 export function isPresent(value: unknown): boolean {
@@ -34,11 +35,6 @@ export function placeOf(latitude: unknown, longitude: unknown): CoordinatesModel
   return place;
 }
 
-/** "LAT,LONG" for the maps applications; each part is encoded so a service's text cannot add to the address. */
-export function destinationText(latitude: unknown, longitude: unknown): string {
-  return `${encodeURIComponent(text(latitude).trim())},${encodeURIComponent(text(longitude).trim())}`;
-}
-
 /** The place of a web map address whose query ends in "q=LAT,LONG", or undefined when it has none. */
 export function destinationFromDirections(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
@@ -50,21 +46,6 @@ export function destinationFromDirections(address: unknown): string | undefined 
   const longitude = address.slice(comma + 1);
   if (latitude.trim() === '' || longitude.trim() === '') return undefined;
   return destinationText(latitude, longitude);
-}
-
-export type DevicePlatform = 'android' | 'ios' | 'other';
-
-/** Where directions to a destination go, and how they leave the app. */
-export interface DirectionsAddress {
-  readonly url: string;
-  /** `openExternalUrl` for the maps applications; the system, through the in-app browser, for the web map. */
-  readonly via: 'openExternalUrl' | 'system';
-}
-
-export function directionsAddress(platform: DevicePlatform, destination: string, webMapSearchUrl: string): DirectionsAddress {
-  if (platform === 'android') return { url: `geo:0,0?q=${destination}(My Label)`, via: 'openExternalUrl' };
-  if (platform === 'ios') return { url: `maps://?q=${destination}`, via: 'openExternalUrl' };
-  return { url: webMapSearchUrl + destination, via: 'system' };
 }
 
 // ---- sorting ---------------------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ContentModule } from '../../../app/components/content.module';
+import { ContentModule } from '../../../components/content.module';
 
 /** For the hub's address only; the page itself belongs to NearMeModule, which every push goes through. */
 @NgModule({

@@ -1,14 +1,14 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EMPTY } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NearMeResultModel } from '../../../models/near-me-result.model';
-import { BrowserAdapter } from '../../../platform/browser.adapter';
 import { ErrorReportingAdapter } from '../../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../../platform/error-reporting.fake';
 import { GeolocationAdapter } from '../../../platform/geolocation.adapter';
 import { FakeGeolocationAdapter, devicePosition } from '../../../platform/geolocation.fake';
-import { NativeWindow } from '../../../platform/native-window';
+import { NATIVE_WINDOW } from '../../../platform/native-window';
 import { PlatformAdapter } from '../../../platform/platform.adapter';
 import { ConnectivityService } from '../../../providers/connectivity/connectivity.service';
 import { PageParams } from '../../../providers/navigation/page-params';
@@ -32,7 +32,6 @@ describe('Near Me list pages', () => {
   let platform: 'android' | 'ios' | 'other';
   const noSignal = vi.fn();
   const browser = { open: vi.fn() };
-  const systemOpen = vi.fn();
 
   function create<T extends NearMeResultsListPage>(pageClass: new () => T, params: Record<string, unknown>): T {
     TestBed.resetTestingModule();
@@ -42,8 +41,8 @@ describe('Near Me list pages', () => {
         { provide: ErrorReportingAdapter, useValue: reporting },
         { provide: AlertController, useValue: alerts },
         { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
-        { provide: PlatformAdapter, useValue: { is: (name: string) => name === platform } },
-        { provide: BrowserAdapter, useValue: browser },
+        { provide: PlatformAdapter, useValue: { is: (name: string) => name === platform, resume$: EMPTY } },
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: browser } },
         { provide: APP_SETTINGS, useValue: { ...SETTINGS, map: { ...SETTINGS.map, webMapUrl: WEB_MAP } } },
         { provide: PageParams, useValue: new PageParams(params) },
       ],
@@ -60,10 +59,7 @@ describe('Near Me list pages', () => {
     platform = 'other';
     noSignal.mockReset();
     browser.open.mockReset();
-    systemOpen.mockReset();
-    (window as NativeWindow).qwbBrowser = { open: systemOpen };
   });
-  afterEach(() => delete (window as NativeWindow).qwbBrowser);
 
   describe('first loaded', () => {
     it('writes distances into the shared records and sorts the shared list near to far', async () => {
@@ -149,8 +145,7 @@ describe('Near Me list pages', () => {
     ] as const)('%s: hands %s to openExternalUrl', (device, url) => {
       platform = device;
       create(NearMeResultsOrvexPage, { orvexResults: [outlet('A', 44.2, -72.5)] }).openDirectionsLink(0);
-      expect(systemOpen).toHaveBeenCalledWith(url, '_system');
-      expect(browser.open).not.toHaveBeenCalled();
+      expect(browser.open.mock.calls).toEqual([[url, '_system']]);
     });
 
     it('other platforms: the web map search through the in-app browser facility, "_system"', () => {

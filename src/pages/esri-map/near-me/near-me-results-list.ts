@@ -4,19 +4,17 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical, logoFacebook } from 'ionicons/icons';
 import { CoordinatesModel } from '../../../models/coordinates.model';
 import { NearMeResultLists, NearMeResultModel } from '../../../models/near-me-result.model';
-import { BrowserAdapter } from '../../../platform/browser.adapter';
 import { GeolocationAdapter } from '../../../platform/geolocation.adapter';
-import { NativeWindow } from '../../../platform/native-window';
-import { PlatformAdapter } from '../../../platform/platform.adapter';
 import { ConnectivityService } from '../../../providers/connectivity/connectivity.service';
+import { DirectionsService } from '../../../providers/directions/directions.service';
+import { ExternalLinksService } from '../../../providers/external-links/external-links.service';
 import { GeographicDistanceProvider } from '../../../providers/geographic-distance/geographic-distance.provider';
 import { injectPageParams } from '../../../providers/navigation/page-params';
 import {
-  DevicePlatform, NearMeListKind, SORT_OPTIONS, SortOption, directionsAddress, setDistances, sortResults,
+  NearMeListKind, SORT_OPTIONS, SortOption, setDistances, sortResults,
 } from '../../../providers/near-me/near-me-lists';
 import { RavenErrorHandler } from '../../../providers/raven-error-handler/raven-error-handler';
-import { APP_SETTINGS } from '../../../settings';
-import { isAllowedAddress, openExternalUrl } from '../../../utils/open-external-url';
+import { isAllowedAddress } from '../../../utils/open-external-url';
 
 // The icons only these pages name come with them, not with the start-up code.
 addIcons({ more: ellipsisVertical, 'logo-facebook': logoFacebook });
@@ -32,10 +30,9 @@ export abstract class NearMeResultsListPage implements OnInit {
   private readonly distanceProvider = inject(GeographicDistanceProvider);
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
   private readonly alertCtrl = inject(AlertController);
-  private readonly platform = inject(PlatformAdapter);
-  private readonly browser = inject(BrowserAdapter);
+  private readonly directions = inject(DirectionsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly zone = inject(NgZone);
-  private readonly webMapSearchUrl = `${inject(APP_SETTINGS).map.webMapUrl}/maps/search/?api=1&query=`;
 
   /** The hub's own list: distances and order written here are seen by the hub and later list pages. */
   readonly results: NearMeResultModel[];
@@ -55,9 +52,7 @@ export abstract class NearMeResultsListPage implements OnInit {
     }
     this.geolocation.getCurrentPosition().then(
       (fix) => {
-        const user = new CoordinatesModel();
-        user.Latitude = fix.coords.latitude;
-        user.Longitude = fix.coords.longitude;
+        const user = CoordinatesModel.fromPosition(fix);
         this.currLoc = user;
         setDistances(this.results, this.kind, user, (place, from) => this.distanceProvider.findDistance(place, from));
         sortResults(this.results, 'NearToFar', this.kind.nameOf);
@@ -105,16 +100,14 @@ export abstract class NearMeResultsListPage implements OnInit {
 
   makeCall(index: number): void {
     const record = this.results[index];
-    this.browser.open(`tel:${this.kind.dialled?.(record) ?? ''}`, '_system');
+    this.links.call(this.kind.dialled?.(record) ?? '');
   }
 
   openDirectionsLink(index: number): void {
     try {
       const destination = this.kind.destinationOf(this.results[index]);
       if (destination === undefined) return;
-      const address = directionsAddress(this.devicePlatform(), destination, this.webMapSearchUrl);
-      if (address.via === 'system') this.openInSystemBrowser(destination);
-      else openExternalUrl(window as NativeWindow, address.url);
+      this.directions.open(destination, () => this.openInSystemBrowser(destination));
     } catch (err) {
       this.ravenErrorHandler.handleCustomError(err, this.kind.directionsFailureTag);
       console.log('NearMeResultsListPage - openDirectionsLink()', err);
@@ -122,18 +115,12 @@ export abstract class NearMeResultsListPage implements OnInit {
   }
 
   openInSystemBrowser(destination: string): void {
-    this.browser.open(this.webMapSearchUrl + destination, '_system');
+    this.directions.openWebMapSearch(destination);
   }
 
   /** The address comes from the parks service: only web and the app's other outside schemes leave. */
   openFacebookLink(address: string): void {
     if (!isAllowedAddress(address)) return;
-    this.browser.open(address, '_system');
-  }
-
-  private devicePlatform(): DevicePlatform {
-    if (this.platform.is('android')) return 'android';
-    if (this.platform.is('ios')) return 'ios';
-    return 'other';
+    this.links.openSystem(address);
   }
 }

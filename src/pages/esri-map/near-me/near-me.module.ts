@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ContentModule } from '../../../app/components/content.module';
+import { ContentModule } from '../../../components/content.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { NearMeResultsOrvexPage } from '../near-me-results-orvex/near-me-results-orvex.page';
 import { NearMeResultsServicesPage } from '../near-me-results-services/near-me-results-services.page';

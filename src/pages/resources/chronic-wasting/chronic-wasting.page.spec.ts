@@ -1,22 +1,27 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeBrowserAdapter } from '../../../platform/browser.fake';
-import { NativeWindow } from '../../../platform/native-window';
+import { NATIVE_WINDOW } from '../../../platform/native-window';
+import { PlatformAdapter } from '../../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../../platform/platform.fake';
 import { SETTINGS } from '../../../settings/settings';
 import { ChronicWastingPage } from './chronic-wasting.page';
 
 describe('ChronicWastingPage', () => {
-  const win = window as NativeWindow;
   let outside: FakeBrowserAdapter;
 
   beforeEach(() => {
     outside = new FakeBrowserAdapter();
-    win.qwbBrowser = outside;
-    TestBed.configureTestingModule({ declarations: [ChronicWastingPage], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+    TestBed.configureTestingModule({
+      declarations: [ChronicWastingPage],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: outside } },
+        { provide: PlatformAdapter, useClass: FakePlatformAdapter },
+      ],
+    });
   });
-
-  afterEach(() => delete win.qwbBrowser);
 
   function render() {
     const fixture = TestBed.createComponent(ChronicWastingPage);

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NativeWindow } from '../../../platform/native-window';
+import { ExternalLinksService } from '../../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../../settings';
-import { openExternalUrl } from '../../../utils/open-external-url';
 
 const DISEASES_FOLDER = '/Wildlife/Wildlife-RelatedDiseases/';
 
@@ -14,27 +13,27 @@ const DISEASES_FOLDER = '/Wildlife/Wildlife-RelatedDiseases/';
 })
 export class ChronicWastingPage {
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   /** The last link shows the address it opens. */
   protected readonly moreInfoUrl = this.settings.chronicWasting.moreInfoShortUrl;
 
   openExecutiveOrderLink(): void {
-    openExternalUrl(window as NativeWindow,
-      this.settings.agencySiteUrl + DISEASES_FOLDER + this.settings.chronicWasting.executiveOrderFile);
+    this.links.open(this.settings.agencySiteUrl + DISEASES_FOLDER + this.settings.chronicWasting.executiveOrderFile);
   }
 
   openDMAandEALink(): void {
     // The viewer app lies with the agency's other hosted map apps.
     const host = this.settings.issuingLocationsMap.host;
     const appId = this.settings.chronicWasting.managementAreaMapAppId;
-    openExternalUrl(window as NativeWindow, `${host}/apps/webappviewer/index.html?id=${appId}`);
+    this.links.open(`${host}/apps/webappviewer/index.html?id=${appId}`);
   }
 
   openTestResultsLink(): void {
-    openExternalUrl(window as NativeWindow, this.settings.chronicWasting.testResultsHost + '/CWDResultsLookup');
+    this.links.open(this.settings.chronicWasting.testResultsHost + '/CWDResultsLookup');
   }
 
   openMoreInfoLink(): void {
-    openExternalUrl(window as NativeWindow, this.moreInfoUrl);
+    this.links.open(this.moreInfoUrl);
   }
 }

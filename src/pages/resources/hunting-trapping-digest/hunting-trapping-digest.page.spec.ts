@@ -11,7 +11,7 @@ import { FileOpenerAdapter } from '../../../platform/file-opener.adapter';
 import { FakeFileOpenerAdapter } from '../../../platform/file-opener.fake';
 import { FileSystemAdapter } from '../../../platform/file-system.adapter';
 import { FakeFileSystemAdapter } from '../../../platform/file-system.fake';
-import { NativeWindow } from '../../../platform/native-window';
+import { NATIVE_WINDOW } from '../../../platform/native-window';
 import { PlatformAdapter } from '../../../platform/platform.adapter';
 import { FakePlatformAdapter } from '../../../platform/platform.fake';
 import { SETTINGS } from '../../../settings/settings';
@@ -25,7 +25,6 @@ const PDF = 'Digest-2025-26-Update-10-24-25.pdf';
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('HuntingTrappingDigestPage', () => {
-  const win = window as NativeWindow;
   let files: FakeFileSystemAdapter;
   let opener: FakeFileOpenerAdapter;
   let reporting: FakeErrorReportingAdapter;
@@ -39,12 +38,10 @@ describe('HuntingTrappingDigestPage', () => {
     reporting = new FakeErrorReportingAdapter();
     browser = new FakeBrowserAdapter();
     outside = new FakeBrowserAdapter();
-    win.qwbBrowser = outside;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
-    delete win.qwbBrowser;
     vi.restoreAllMocks();
   });
 
@@ -53,6 +50,7 @@ describe('HuntingTrappingDigestPage', () => {
     platform.is = (name) => name === kind;
     TestBed.configureTestingModule({
       providers: [
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: outside } },
         { provide: PlatformAdapter, useValue: platform },
         { provide: FileSystemAdapter, useValue: files },
         { provide: FileOpenerAdapter, useValue: opener },

@@ -3,11 +3,10 @@ import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
 import { BrowserAdapter } from '../../../platform/browser.adapter';
 import { FileOpenerAdapter } from '../../../platform/file-opener.adapter';
 import { FileSystemAdapter } from '../../../platform/file-system.adapter';
-import { NativeWindow } from '../../../platform/native-window';
 import { PlatformAdapter } from '../../../platform/platform.adapter';
+import { ExternalLinksService } from '../../../providers/external-links/external-links.service';
 import { RavenErrorHandler } from '../../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../../settings';
-import { openExternalUrl } from '../../../utils/open-external-url';
 
 /** Where the digest lies in the app's web content ("www/assets/docs/" of the package). */
 export const PACKAGED_DOCS_FOLDER = 'assets/docs/';
@@ -36,6 +35,7 @@ export class HuntingTrappingDigestPage implements OnInit {
   private readonly fileOpener = inject(FileOpenerAdapter);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   readonly _pdfFileName = 'Digest-2025-26-Update-10-24-25.pdf';
 
@@ -81,7 +81,7 @@ export class HuntingTrappingDigestPage implements OnInit {
         },
       );
     } else {
-      openExternalUrl(window as NativeWindow, './' + packagedPath);
+      this.links.open('./' + packagedPath);
     }
   }
 
@@ -91,20 +91,20 @@ export class HuntingTrappingDigestPage implements OnInit {
     } else if (this.isAndroid) {
       this.openGooglePlayStore();
     } else {
-      openExternalUrl(window as NativeWindow, this.settings.digest.readerDownloadUrl);
+      this.links.open(this.settings.digest.readerDownloadUrl);
     }
   }
 
   openGooglePlayStore(): void {
-    openExternalUrl(window as NativeWindow, 'market://details?id=' + this.settings.digest.readerAndroidPackage);
+    this.links.open('market://details?id=' + this.settings.digest.readerAndroidPackage);
   }
 
   openiOSAppStore(): void {
     const { readerAppStoreHost, readerAppStoreId } = this.settings.digest;
-    openExternalUrl(window as NativeWindow, `itms-apps://${readerAppStoreHost}/app/id${readerAppStoreId}`);
+    this.links.open(`itms-apps://${readerAppStoreHost}/app/id${readerAppStoreId}`);
   }
 
   externalLinkClick(): void {
-    openExternalUrl(window as NativeWindow, this.settings.map.digestCoverPageUrl);
+    this.links.open(this.settings.map.digestCoverPageUrl);
   }
 }

@@ -1,9 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../platform/analytics.fake';
-import { NativeWindow } from '../../../platform/native-window';
+import { NATIVE_WINDOW } from '../../../platform/native-window';
+import { PlatformAdapter } from '../../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../../platform/platform.fake';
 import { navigationOverFakeStack } from '../../../testing/navigation.fake';
 import { APP_SETTINGS } from '../../../settings';
 import { CheckApplicationPage } from './check-application/check-application.page';
@@ -22,7 +24,6 @@ import { LicensesPermitsModule } from './licenses-permits.module';
 import { LicensesPermitsPage } from './licenses-permits.page';
 
 describe('licence and permit menus', () => {
-  const win = window as NativeWindow;
   let push: ReturnType<typeof vi.fn>;
   let open: ReturnType<typeof vi.fn<(url: string, target: string) => void>>;
   let analytics: FakeAnalyticsAdapter;
@@ -30,17 +31,17 @@ describe('licence and permit menus', () => {
   beforeEach(() => {
     push = vi.fn(async () => true);
     open = vi.fn();
-    win.qwbBrowser = { open };
     analytics = new FakeAnalyticsAdapter();
     TestBed.configureTestingModule({
       imports: [LicensesPermitsModule],
       providers: [
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: { open } } },
+        { provide: PlatformAdapter, useClass: FakePlatformAdapter },
         { provide: AnalyticsAdapter, useValue: analytics },
       ],
     });
     navigationOverFakeStack(push);
   });
-  afterEach(() => delete win.qwbBrowser);
 
   function render<T>(page: Type<T>) {
     const fixture = TestBed.createComponent(page);
@@ -198,7 +199,11 @@ describe('licence and permit menus', () => {
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('APPLICATION STATUS');
       const buttons = [...element.querySelectorAll<HTMLElement>('.check-button')];
       expect(buttons.map((button) => button.textContent?.trim())).toEqual(['ANTLERLESS DEER OR ELK', 'CONTROLLED GOOSE HUNT']);
-      buttons.forEach((button) => button.click());
+      for (const button of buttons) {
+        button.click();
+        // Back from the portal before the next tap.
+        (TestBed.inject(PlatformAdapter) as FakePlatformAdapter).resumeEvents.next();
+      }
       expect(open.mock.calls).toEqual([[portal(), '_system'], [portal(), '_system']]);
       page.ionViewDidEnter();
       expect(analytics.setCurrentScreen).toHaveBeenCalledExactlyOnceWith('check-application');

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
-import { NativeWindow } from '../../../platform/native-window';
+import { ExternalLinksService } from '../../../providers/external-links/external-links.service';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { APP_SETTINGS } from '../../../settings';
-import { openExternalUrl } from '../../../utils/open-external-url';
 import { LicenseDetailsPage } from './license-details/license-details.page';
 import { issuingLocationsMapUrl } from './licenses-permits-links';
 
@@ -18,6 +17,7 @@ export class LicensesPermitsPage {
   private readonly pages = inject(NavigationService);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen('licenses-permits');
@@ -31,10 +31,10 @@ export class LicensesPermitsPage {
         break;
       case 2:
       case 3:
-        openExternalUrl(window as NativeWindow, this.settings.portalUrl);
+        this.links.open(this.settings.portalUrl);
         break;
       case 4:
-        openExternalUrl(window as NativeWindow, issuingLocationsMapUrl(this.settings.issuingLocationsMap));
+        this.links.open(issuingLocationsMapUrl(this.settings.issuingLocationsMap));
         break;
     }
   }

@@ -1,26 +1,30 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../platform/analytics.fake';
 import { FakeBrowserAdapter } from '../../../platform/browser.fake';
-import { NativeWindow } from '../../../platform/native-window';
+import { NATIVE_WINDOW } from '../../../platform/native-window';
+import { PlatformAdapter } from '../../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../../platform/platform.fake';
 import { SETTINGS } from '../../../settings/settings';
 import { ReportHarvestPage } from './report-harvest.page';
 
 describe('ReportHarvestPage', () => {
-  const win = window as NativeWindow;
   let outside: FakeBrowserAdapter;
   let analytics: FakeAnalyticsAdapter;
 
   beforeEach(() => {
     outside = new FakeBrowserAdapter();
     analytics = new FakeAnalyticsAdapter();
-    win.qwbBrowser = outside;
-    TestBed.configureTestingModule({ providers: [{ provide: AnalyticsAdapter, useValue: analytics }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AnalyticsAdapter, useValue: analytics },
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: outside } },
+        { provide: PlatformAdapter, useClass: FakePlatformAdapter },
+      ],
+    });
   });
-
-  afterEach(() => delete win.qwbBrowser);
 
   const page = () => runInInjectionContext(TestBed.inject(Injector), () => new ReportHarvestPage());
 

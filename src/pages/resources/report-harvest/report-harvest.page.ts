@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
-import { NativeWindow } from '../../../platform/native-window';
+import { ExternalLinksService } from '../../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../../settings';
-import { openExternalUrl } from '../../../utils/open-external-url';
 
 /** Three ways out of the app: the harvest report on the portal, venison donation, the check stations. */
 @Component({
@@ -14,6 +13,7 @@ import { openExternalUrl } from '../../../utils/open-external-url';
 export class ReportHarvestPage {
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen('report-harvest');
@@ -21,14 +21,14 @@ export class ReportHarvestPage {
 
   /** The harvest is reported on the portal's home page, the same address as the licence-purchase links. */
   reportHarvestExternalLink(): void {
-    openExternalUrl(window as NativeWindow, this.settings.portalUrl);
+    this.links.open(this.settings.portalUrl);
   }
 
   donateMeatExternalLink(): void {
-    openExternalUrl(window as NativeWindow, this.settings.digest.venisonDonationUrl);
+    this.links.open(this.settings.digest.venisonDonationUrl);
   }
 
   inAppPdfBearElkStationsClick(): void {
-    openExternalUrl(window as NativeWindow, this.settings.digest.checkStationsPageUrl);
+    this.links.open(this.settings.digest.checkStationsPageUrl);
   }
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ContentModule } from '../../../app/components/content.module';
+import { ContentModule } from '../../../components/content.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { FilterResultsOptionsPage } from './filter-results-options/filter-results-options.page';
 import { FilterResultsPage } from './filter-results/filter-results.page';

@@ -16,8 +16,3 @@ export function distanceLine(distance: number | undefined, locationUnavailable: 
 export function groupedDialNumber(digits: string): string {
   return [digits.slice(0, 1), digits.slice(1, 4), digits.slice(4, 7), digits.slice(7)].join('-');
 }
-
-/** A web map search narrowed to the office's place, where the office has a place identifier. */
-export function withPlaceId(search: string, placeId: string | null): string {
-  return placeId ? `${search}&query_place_id=${encodeURIComponent(placeId)}` : search;
-}

@@ -1,15 +1,14 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../../platform/analytics.fake';
-import { BrowserAdapter } from '../../../../platform/browser.adapter';
 import { FakeBrowserAdapter } from '../../../../platform/browser.fake';
 import { ErrorReportingAdapter } from '../../../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../../../platform/error-reporting.fake';
 import { GeolocationAdapter } from '../../../../platform/geolocation.adapter';
 import { FakeGeolocationAdapter, devicePosition } from '../../../../platform/geolocation.fake';
-import { NativeWindow } from '../../../../platform/native-window';
+import { NATIVE_WINDOW } from '../../../../platform/native-window';
 import { PlatformAdapter } from '../../../../platform/platform.adapter';
 import { FakePlatformAdapter } from '../../../../platform/platform.fake';
 import { ConnectivityService } from '../../../../providers/connectivity/connectivity.service';
@@ -30,11 +29,9 @@ const MILES_PER_DEGREE = (6371 * Math.PI * 0.621371) / 180;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('QwbContactsPage', () => {
-  const win = window as NativeWindow;
   let geolocation: FakeGeolocationAdapter;
   let platform: FakePlatformAdapter;
   let browser: FakeBrowserAdapter;
-  let outside: FakeBrowserAdapter;
   let reporting: FakeErrorReportingAdapter;
   let connectivity: { isOnline: ReturnType<typeof vi.fn>; displayNoSignal: ReturnType<typeof vi.fn> };
 
@@ -42,23 +39,19 @@ describe('QwbContactsPage', () => {
     geolocation = new FakeGeolocationAdapter();
     platform = new FakePlatformAdapter();
     browser = new FakeBrowserAdapter();
-    outside = new FakeBrowserAdapter();
     reporting = new FakeErrorReportingAdapter();
     connectivity = { isOnline: vi.fn(() => true), displayNoSignal: vi.fn() };
-    win.qwbBrowser = outside;
     TestBed.configureTestingModule({
       providers: [
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: browser } },
         { provide: GeolocationAdapter, useValue: geolocation },
         { provide: PlatformAdapter, useValue: platform },
-        { provide: BrowserAdapter, useValue: browser },
         { provide: ErrorReportingAdapter, useValue: reporting },
         { provide: AnalyticsAdapter, useValue: new FakeAnalyticsAdapter() },
         { provide: ConnectivityService, useValue: connectivity },
       ],
     });
   });
-
-  afterEach(() => delete win.qwbBrowser);
 
   async function loadPage(): Promise<QwbContactsPage> {
     const page = runInInjectionContext(TestBed.inject(Injector), () => new QwbContactsPage());
@@ -138,10 +131,9 @@ describe('QwbContactsPage', () => {
       const page = await loadPage();
       page.openDirectionsLink(page.NWRegionCoords);
       page.openDirectionsLink(page.HeadquartersOfficeCoords);
-      const [nw, hq] = outside.open.mock.calls.map(([url]) => url);
+      const [nw, hq] = browser.open.mock.calls.map(([url]) => url);
       expect(nw).toBe(address);
       expect(hq).not.toContain('ChIJ');
-      expect(browser.open).not.toHaveBeenCalled();
     });
 
     it('elsewhere search the web map outside the app, with the place identifier where the office has one', async () => {
@@ -154,7 +146,6 @@ describe('QwbContactsPage', () => {
       expect(withPlace).toEqual([true, false, true, false, true, true, true, true]);
       expect(opened[1][0]).toBe(web + '44.731204,-73.31877');
       expect(opened[0][0]).toBe(web + '44.260318,-72.579904&query_place_id=ChIJ0SiUEIesg0m4w0ewcUEqK24');
-      expect(outside.open).not.toHaveBeenCalled();
     });
 
     it('a failure while opening is reported under "qwbContacts" and shows nothing', async () => {
@@ -178,7 +169,7 @@ describe('QwbContactsPage', () => {
     expect(browser.open.mock.calls).toEqual([
       ['tel:' + SETTINGS.contact.dispatchNumber, '_system'],
       [SETTINGS.contact.instagramUrl, '_system'],
+      [SETTINGS.agencySiteUrl + '/CommentsForm', '_system'],
     ]);
-    expect(outside.open).toHaveBeenCalledWith(SETTINGS.agencySiteUrl + '/CommentsForm', '_system');
   });
 });

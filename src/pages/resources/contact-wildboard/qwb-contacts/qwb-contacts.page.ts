@@ -1,21 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { CoordinatesModel } from '../../../../models/coordinates.model';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
-import { BrowserAdapter } from '../../../../platform/browser.adapter';
 import { DevicePosition, GeolocationAdapter } from '../../../../platform/geolocation.adapter';
-import { NativeWindow } from '../../../../platform/native-window';
-import { PlatformAdapter } from '../../../../platform/platform.adapter';
 import { ConnectivityService } from '../../../../providers/connectivity/connectivity.service';
+import { DirectionsService, destinationText } from '../../../../providers/directions/directions.service';
+import { ExternalLinksService } from '../../../../providers/external-links/external-links.service';
 import { GeographicDistanceProvider } from '../../../../providers/geographic-distance/geographic-distance.provider';
-import { DevicePlatform, destinationText, directionsAddress } from '../../../../providers/near-me/near-me-lists';
 import { OfficeLocation, QwbOfficeLocationsProvider } from '../../../../providers/qwb-office-locations/qwb-office-locations.provider';
 import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../../../settings';
-import { openExternalUrl } from '../../../../utils/open-external-url';
-import {
-  HEADQUARTERS, Office, REGIONAL_OFFICES, WILDLIFE_AREA,
-} from '../../../../providers/qwb-office-locations/qwb-offices.data';
-import { DISPATCH_MENU, DISPATCH_NUMBER_TEXT, distanceLine, withPlaceId } from './qwb-contacts.data';
+import { HEADQUARTERS, Office, REGIONAL_OFFICES, WILDLIFE_AREA } from '../../../../providers/qwb-office-locations/qwb-offices.data';
+import { DISPATCH_MENU, DISPATCH_NUMBER_TEXT, distanceLine } from './qwb-contacts.data';
 
 const COMMENTS_FORM_PATH = '/CommentsForm';
 
@@ -38,12 +33,11 @@ export class QwbContactsPage implements OnInit {
   private readonly officeLocations = inject(QwbOfficeLocationsProvider);
   private readonly geographicDistance = inject(GeographicDistanceProvider);
   private readonly connectivityService = inject(ConnectivityService);
-  private readonly browser = inject(BrowserAdapter);
-  private readonly platform = inject(PlatformAdapter);
+  private readonly directions = inject(DirectionsService);
+  private readonly links = inject(ExternalLinksService);
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly webMapSearchUrl = `${this.settings.map.webMapUrl}/maps/search/?api=1&query=`;
 
   displayLocationErr = false;
 
@@ -115,9 +109,7 @@ export class QwbContactsPage implements OnInit {
   }
 
   findPos(): void {
-    const user = new CoordinatesModel();
-    user.Latitude = this.geoposition!.coords.latitude;
-    user.Longitude = this.geoposition!.coords.longitude;
+    const user = CoordinatesModel.fromPosition(this.geoposition!);
     const from = (office: OfficeLocation) => this.geographicDistance.findDistance(office, user);
     this.HeadquartersDistance = from(this.HeadquartersOfficeCoords);
     this.NWRegionDistance = from(this.NWRegionCoords);
@@ -132,9 +124,7 @@ export class QwbContactsPage implements OnInit {
   /** Directions as the near-me lists open them; only the web map search also names the office's place. */
   openDirectionsLink(coords: OfficeLocation): void {
     try {
-      const address = directionsAddress(this.devicePlatform(), this.destinationOf(coords), this.webMapSearchUrl);
-      if (address.via === 'system') this.openInSystemBrowser(coords);
-      else openExternalUrl(window as NativeWindow, address.url);
+      this.directions.open(this.destinationOf(coords), () => this.openInSystemBrowser(coords));
     } catch (err) {
       this.ravenErrorHandler.handleCustomError(err, 'qwbContacts');
       console.log('QwbContactsPage - openDirectionsLink()', err);
@@ -142,29 +132,23 @@ export class QwbContactsPage implements OnInit {
   }
 
   openInSystemBrowser(coords: OfficeLocation): void {
-    this.browser.open(withPlaceId(this.webMapSearchUrl + this.destinationOf(coords), coords.PlaceId), '_system');
+    this.directions.openWebMapSearch(this.destinationOf(coords), coords.PlaceId);
   }
 
   makeCall(phoneNum: string): void {
-    this.browser.open('tel:' + phoneNum, '_system');
+    this.links.call(phoneNum);
   }
 
   openQwbContactFormWebLink(): void {
-    openExternalUrl(window as NativeWindow, this.settings.agencySiteUrl + COMMENTS_FORM_PATH);
+    this.links.open(this.settings.agencySiteUrl + COMMENTS_FORM_PATH);
   }
 
   openExternalWebLink(url: string): void {
-    this.browser.open(url, '_system');
+    this.links.openSystem(url);
   }
 
   private destinationOf(coords: OfficeLocation): string {
     return destinationText(coords.Latitude, coords.Longitude);
-  }
-
-  private devicePlatform(): DevicePlatform {
-    if (this.platform.is('android')) return 'android';
-    if (this.platform.is('ios')) return 'ios';
-    return 'other';
   }
 
   private locationFailed(err: unknown): void {

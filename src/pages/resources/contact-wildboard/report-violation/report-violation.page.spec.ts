@@ -1,13 +1,14 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../../platform/analytics.fake';
-import { BrowserAdapter } from '../../../../platform/browser.adapter';
 import { FakeBrowserAdapter } from '../../../../platform/browser.fake';
 import { GeolocationAdapter } from '../../../../platform/geolocation.adapter';
 import { FakeGeolocationAdapter, devicePosition } from '../../../../platform/geolocation.fake';
-import { NativeWindow } from '../../../../platform/native-window';
+import { NATIVE_WINDOW } from '../../../../platform/native-window';
+import { PlatformAdapter } from '../../../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../../../platform/platform.fake';
 import { ConnectivityService } from '../../../../providers/connectivity/connectivity.service';
 import { SETTINGS } from '../../../../settings/settings';
 import { ReportViolationPage } from './report-violation.page';
@@ -15,30 +16,25 @@ import { ReportViolationPage } from './report-violation.page';
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ReportViolationPage', () => {
-  const win = window as NativeWindow;
   let geolocation: FakeGeolocationAdapter;
   let browser: FakeBrowserAdapter;
-  let outside: FakeBrowserAdapter;
   let connectivity: { isOnline: ReturnType<typeof vi.fn>; displayNoSignal: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     geolocation = new FakeGeolocationAdapter();
     geolocation.getCurrentPosition.mockResolvedValue(devicePosition(-33.5, 151.25));
     browser = new FakeBrowserAdapter();
-    outside = new FakeBrowserAdapter();
-    win.qwbBrowser = outside;
     connectivity = { isOnline: vi.fn(() => true), displayNoSignal: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: browser } },
+        { provide: PlatformAdapter, useClass: FakePlatformAdapter },
         { provide: GeolocationAdapter, useValue: geolocation },
-        { provide: BrowserAdapter, useValue: browser },
         { provide: AnalyticsAdapter, useValue: new FakeAnalyticsAdapter() },
         { provide: ConnectivityService, useValue: connectivity },
       ],
     });
   });
-
-  afterEach(() => delete win.qwbBrowser);
 
   async function loadPage(): Promise<ReportViolationPage> {
     const page = runInInjectionContext(TestBed.inject(Injector), () => new ReportViolationPage());
@@ -70,7 +66,9 @@ describe('ReportViolationPage', () => {
     const page = await loadPage();
     page.makeCall(SETTINGS.contact.hotlineNumber);
     page.openReportOnlineLink();
-    expect(browser.open.mock.calls).toEqual([['tel:18887928001', '_system']]);
-    expect(outside.open).toHaveBeenCalledWith(SETTINGS.agencySiteUrl + '/HuntTrap/Law/Pages/Vellmoor.aspx', '_system');
+    expect(browser.open.mock.calls).toEqual([
+      ['tel:18887928001', '_system'],
+      [SETTINGS.agencySiteUrl + '/HuntTrap/Law/Pages/Vellmoor.aspx', '_system'],
+    ]);
   });
 });

@@ -1,12 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
-import { BrowserAdapter } from '../../../../platform/browser.adapter';
 import { GeolocationAdapter } from '../../../../platform/geolocation.adapter';
-import { NativeWindow } from '../../../../platform/native-window';
 import { LatLongTransform } from '../../../../pipes/lat-long-transform.pipe';
 import { ConnectivityService } from '../../../../providers/connectivity/connectivity.service';
+import { ExternalLinksService } from '../../../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../../../settings';
-import { openExternalUrl } from '../../../../utils/open-external-url';
 
 const VELLMOOR_PAGE_PATH = '/HuntTrap/Law/Pages/Vellmoor.aspx';
 
@@ -21,9 +19,9 @@ export class ReportViolationPage implements OnInit {
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly latLongTransform = inject(LatLongTransform);
   private readonly connectivityService = inject(ConnectivityService);
-  private readonly browser = inject(BrowserAdapter);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   displayLocationErr = false;
   coordinates?: string;
@@ -51,10 +49,10 @@ export class ReportViolationPage implements OnInit {
   }
 
   makeCall(phoneNum: string): void {
-    this.browser.open('tel:' + phoneNum, '_system');
+    this.links.call(phoneNum);
   }
 
   openReportOnlineLink(): void {
-    openExternalUrl(window as NativeWindow, this.settings.agencySiteUrl + VELLMOOR_PAGE_PATH);
+    this.links.open(this.settings.agencySiteUrl + VELLMOOR_PAGE_PATH);
   }
 }

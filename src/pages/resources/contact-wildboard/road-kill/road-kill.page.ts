@@ -61,10 +61,7 @@ export class RoadKillPage {
     this.geolocation.getCurrentPosition().then(
       (position) => {
         this.coordinates = this.latLongTransform.transform(position);
-        const here = new CoordinatesModel();
-        here.Latitude = position.coords.latitude;
-        here.Longitude = position.coords.longitude;
-        this.regionQueryService.getMyRegion(here).then(
+        this.regionQueryService.getMyRegion(CoordinatesModel.fromPosition(position)).then(
           (answer) => {
             // "Cannot Locate Region" is a text: the new record then has no region name.
             const region = typeof answer === 'string' ? undefined : answer;

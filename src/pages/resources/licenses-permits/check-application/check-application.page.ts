@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
-import { NativeWindow } from '../../../../platform/native-window';
+import { ExternalLinksService } from '../../../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../../../settings';
-import { openExternalUrl } from '../../../../utils/open-external-url';
 
 /** Application status on the portal for the deer and elk drawings and the goose hunt; nothing leads here. */
 @Component({
@@ -14,16 +13,17 @@ import { openExternalUrl } from '../../../../utils/open-external-url';
 export class CheckApplicationPage {
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen('check-application');
   }
 
   openDeerOrElkLink(): void {
-    openExternalUrl(window as NativeWindow, this.settings.portalUrl);
+    this.links.open(this.settings.portalUrl);
   }
 
   openGooseHuntLink(): void {
-    openExternalUrl(window as NativeWindow, this.settings.portalUrl);
+    this.links.open(this.settings.portalUrl);
   }
 }

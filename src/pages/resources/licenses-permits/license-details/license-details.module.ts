@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ContentModule } from '../../../../app/components/content.module';
+import { ContentModule } from '../../../../components/content.module';
 import { LicenseDetailsPage } from './license-details.page';
 import { AddOnLicensePage } from './license-types/add-on-license.page';
 import { CountyTreasurerAndQwbPage } from './license-types/county-treasurer-and-qwb.page';

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../../platform/analytics.fake';
-import { NativeWindow } from '../../../../platform/native-window';
+import { NATIVE_WINDOW } from '../../../../platform/native-window';
+import { PlatformAdapter } from '../../../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../../../platform/platform.fake';
 import { APP_SETTINGS } from '../../../../settings';
 import { SeasonInformationModule } from '../season-information.module';
 import { FluorescentOrangeRequiredComponent } from './fluorescent-orange-required/fluorescent-orange-required.component';
@@ -10,20 +12,21 @@ import { FluorescentOrangeModel } from '../../../../models/fluorescent-orange.mo
 import { FluorescentOrangePage } from './fluorescent-orange.page';
 
 describe('FluorescentOrangePage', () => {
-  const win = window as NativeWindow;
   let analytics: FakeAnalyticsAdapter;
   let open: ReturnType<typeof vi.fn<(url: string, target: string) => void>>;
 
   beforeEach(() => {
     analytics = new FakeAnalyticsAdapter();
     open = vi.fn();
-    win.qwbBrowser = { open };
     TestBed.configureTestingModule({
       imports: [SeasonInformationModule],
-      providers: [{ provide: AnalyticsAdapter, useValue: analytics }],
+      providers: [
+        { provide: AnalyticsAdapter, useValue: analytics },
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: { open } } },
+        { provide: PlatformAdapter, useClass: FakePlatformAdapter },
+      ],
     });
   });
-  afterEach(() => delete win.qwbBrowser);
 
   function render() {
     const fixture = TestBed.createComponent(FluorescentOrangePage);
@@ -133,7 +136,10 @@ describe('FluorescentOrangePage', () => {
 // The layouts' rules beyond the five entries of the year: captions and links of other entries.
 describe('FluorescentOrangeRequiredComponent layouts', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [SeasonInformationModule] });
+    TestBed.configureTestingModule({
+      imports: [SeasonInformationModule],
+      providers: [{ provide: PlatformAdapter, useClass: FakePlatformAdapter }],
+    });
   });
 
   function renderWith(entries: FluorescentOrangeModel[]) {

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../../platform/analytics.fake';
-import { NativeWindow } from '../../../../platform/native-window';
+import { NATIVE_WINDOW } from '../../../../platform/native-window';
+import { PlatformAdapter } from '../../../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../../../platform/platform.fake';
 import { HuntingHoursProvider } from '../../../../providers/hunting-hours/hunting-hours.provider';
 import { APP_SETTINGS } from '../../../../settings';
 import { SeasonInformationModule } from '../season-information.module';
@@ -11,20 +13,21 @@ import { LeaglHuntingHoursComponent } from './legal-hunting-hours/legal-hunting-
 import { MigratoryBirdHoursComponent } from './migratory-bird-hours/migratory-bird-hours.component';
 
 describe('HuntingHoursPage', () => {
-  const win = window as NativeWindow;
   let analytics: FakeAnalyticsAdapter;
   let open: ReturnType<typeof vi.fn<(url: string, target: string) => void>>;
 
   beforeEach(() => {
     analytics = new FakeAnalyticsAdapter();
     open = vi.fn();
-    win.qwbBrowser = { open };
     TestBed.configureTestingModule({
       imports: [SeasonInformationModule],
-      providers: [{ provide: AnalyticsAdapter, useValue: analytics }],
+      providers: [
+        { provide: AnalyticsAdapter, useValue: analytics },
+        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: { open } } },
+        { provide: PlatformAdapter, useClass: FakePlatformAdapter },
+      ],
     });
   });
-  afterEach(() => delete win.qwbBrowser);
 
   function render() {
     const fixture = TestBed.createComponent(HuntingHoursPage);

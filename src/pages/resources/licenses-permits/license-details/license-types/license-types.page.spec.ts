@@ -5,6 +5,8 @@ import { LICENSE_TYPE_CARDS } from './license-types.data';
 import { LicenseTypeGroup } from '../../../../../models/license-type-card.model';
 import { AnalyticsAdapter } from '../../../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../../../platform/analytics.fake';
+import { PlatformAdapter } from '../../../../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../../../../platform/platform.fake';
 import { LicenseDetailsModule } from '../license-details.module';
 import { AddOnLicensePage } from './add-on-license.page';
 import { CountyTreasurerAndQwbPage } from './county-treasurer-and-qwb.page';
@@ -36,7 +38,10 @@ describe('licence-type pages', () => {
     analytics = new FakeAnalyticsAdapter();
     TestBed.configureTestingModule({
       imports: [LicenseDetailsModule],
-      providers: [{ provide: AnalyticsAdapter, useValue: analytics }],
+      providers: [
+        { provide: AnalyticsAdapter, useValue: analytics },
+        { provide: PlatformAdapter, useClass: FakePlatformAdapter },
+      ],
     });
   });
 

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NativeWindow } from '../../../../../platform/native-window';
+import { ExternalLinksService } from '../../../../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../../../../settings';
-import { openExternalUrl } from '../../../../../utils/open-external-url';
 
 /** The NOT REQUIRED tab: seasons without an orange rule, and the agency's advice. */
 @Component({
@@ -12,8 +11,9 @@ import { openExternalUrl } from '../../../../../utils/open-external-url';
 })
 export class FluorescentOrangeNotRequiredComponent {
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   openSpecialReg(): void {
-    openExternalUrl(window as NativeWindow, this.settings.digestSpecialRegulationsPageUrl);
+    this.links.open(this.settings.digestSpecialRegulationsPageUrl);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NativeWindow } from '../../../../../platform/native-window';
+import { ExternalLinksService } from '../../../../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../../../../settings';
-import { openExternalUrl } from '../../../../../utils/open-external-url';
 import { FluorescentOrangeModel } from '../../../../../models/fluorescent-orange.model';
 import { fluorescentOrangeEntries } from '../fluorescent-orange.data';
 
@@ -14,6 +13,7 @@ import { fluorescentOrangeEntries } from '../fluorescent-orange.data';
 })
 export class FluorescentOrangeRequiredComponent implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   fluorescentOrangeData: FluorescentOrangeModel[] = [];
 
@@ -27,6 +27,6 @@ export class FluorescentOrangeRequiredComponent implements OnInit {
 
   // Every entry's link leads to the same section.
   openTurkeySection(): void {
-    openExternalUrl(window as NativeWindow, this.settings.digestTurkeyPageUrl);
+    this.links.open(this.settings.digestTurkeyPageUrl);
   }
 }

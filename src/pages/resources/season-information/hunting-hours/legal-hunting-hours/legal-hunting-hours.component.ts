@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { NativeWindow } from '../../../../../platform/native-window';
+import { ExternalLinksService } from '../../../../../providers/external-links/external-links.service';
 import { HourRow, HuntingHoursProvider } from '../../../../../providers/hunting-hours/hunting-hours.provider';
 import { APP_SETTINGS } from '../../../../../settings';
-import { openExternalUrl } from '../../../../../utils/open-external-url';
 
 /** The HUNTING HOURS tab: the hours of small and big game, their table and their exceptions. */
 @Component({
@@ -13,10 +12,11 @@ import { openExternalUrl } from '../../../../../utils/open-external-url';
 })
 export class LeaglHuntingHoursComponent {
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
 
   readonly legalHuntingHours: HourRow[] = inject(HuntingHoursProvider).LegalHuntingHours;
 
   inAppPdfClick(): void {
-    openExternalUrl(window as NativeWindow, this.settings.digestFurtakingPageUrl);
+    this.links.open(this.settings.digestFurtakingPageUrl);
   }
 }

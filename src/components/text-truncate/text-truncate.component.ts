@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { splitWords } from '../../../pipes/truncate-words.pipe';
+import { splitWords } from '../../pipes/truncate-words.pipe';
 
 /** A text cut to a number of words, with "Read More" and "Read Less". */
 @Component({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { PipesModule } from '../../pipes/pipes.module';
+import { PipesModule } from '../pipes/pipes.module';
 import { CardComponent } from './card/card.component';
 import { LicenseTypeCardComponent } from './license-type-card/license-type-card.component';
 import { TextTruncateComponent } from './text-truncate/text-truncate.component';

@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeWindow } from '../../../platform/native-window';
-import { APP_SETTINGS } from '../../../settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NATIVE_WINDOW } from '../../platform/native-window';
+import { PlatformAdapter } from '../../platform/platform.adapter';
+import { FakePlatformAdapter } from '../../platform/platform.fake';
+import { APP_SETTINGS } from '../../settings';
 import { ContentModule } from '../content.module';
 import { ANTLERLESS_PAGE_PATH } from './license-type-card.component';
 
@@ -34,6 +36,10 @@ function render(inputs: Partial<Host>) {
 }
 
 describe('LicenseTypeCardComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: PlatformAdapter, useClass: FakePlatformAdapter }] });
+  });
+
   it.each([
     { dollars: 0, cents: 0, price: 'No Charge', raised: null },
     { dollars: 20, cents: 97, price: '$20.97', raised: '97' },
@@ -55,13 +61,11 @@ describe('LicenseTypeCardComponent', () => {
 
   describe('extra links', () => {
     let open: ReturnType<typeof vi.fn<(url: string, target: string) => void>>;
-    const win = window as NativeWindow;
 
     beforeEach(() => {
       open = vi.fn();
-      win.qwbBrowser = { open };
+      TestBed.configureTestingModule({ providers: [{ provide: NATIVE_WINDOW, useValue: { qwbBrowser: { open } } }] });
     });
-    afterEach(() => delete win.qwbBrowser);
 
     const antlerlessPage = () => TestBed.inject(APP_SETTINGS).agencySiteUrl + ANTLERLESS_PAGE_PATH;
     const portal = () => TestBed.inject(APP_SETTINGS).statePortalDomain;

@@ -1,7 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { NativeWindow } from '../../../platform/native-window';
-import { APP_SETTINGS } from '../../../settings';
-import { openExternalUrl } from '../../../utils/open-external-url';
+import { ExternalLinksService } from '../../providers/external-links/external-links.service';
+import { APP_SETTINGS } from '../../settings';
 
 export const ANTLERLESS_PAGE_PATH = '/HuntTrap/LicensesandPermits/Pages/AntlerlessDeerLicenseandApplications.aspx';
 export const DESCRIPTION_WORD_LIMIT = 35;
@@ -50,6 +49,7 @@ export class LicenseTypeCardComponent {
   @Input() desc?: string;
 
   private readonly settings = inject(APP_SETTINGS);
+  private readonly links = inject(ExternalLinksService);
   protected readonly descriptionLimit = DESCRIPTION_WORD_LIMIT;
   protected readonly statePortalDomain = this.settings.statePortalDomain;
 
@@ -62,10 +62,10 @@ export class LicenseTypeCardComponent {
   }
 
   moreDetails(): void {
-    openExternalUrl(window as NativeWindow, this.settings.elkInfoUrl);
+    this.links.open(this.settings.elkInfoUrl);
   }
 
   linkAntlerlessDeerLicenseandApplications(): void {
-    openExternalUrl(window as NativeWindow, this.settings.agencySiteUrl + ANTLERLESS_PAGE_PATH);
+    this.links.open(this.settings.agencySiteUrl + ANTLERLESS_PAGE_PATH);
   }
 }
