@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import {
-  assert, eventually, openedUrls, recordOpened, recordedScreens, shownPage, tabButton, useApp, visibleAlert,
+  afterReportTagged, assert, eventually, holdRequests, openedUrls, recordOpened, recordedScreens, shownPage, tabButton,
+  useApp, visibleAlert,
 } from './harness.mjs';
 
 const app = useApp();
@@ -171,6 +172,23 @@ describe('reporting screens', () => {
     await eventually(() => alerts, (a) => assert.deepEqual(a, [['alert', 'Region Not Found']]));
     const position = await page.locator('page-road-kill .locationBox .position').textContent();
     assert.equal(position.trim(), '44.2600°N 72.5800°W');
+    await context.close();
+  });
+
+  it('a region lookup that fails after a move to HOME alerts nothing over HOME', async () => {
+    const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
+    await fetch(`${app.baseUrl}/demo/error-reports`, { method: 'DELETE' });
+    const release = await holdRequests(context, '**/MapServer/11/query**', (route) => route.abort());
+    const alerts = [];
+    page.on('dialog', (d) => alerts.push(d.message()) && d.accept());
+    const asked = page.waitForRequest((r) => r.url().includes('/MapServer/11/query'));
+    await openHubRow(page, 'Road-Killed Deer', 'page-road-kill');
+    await asked;
+    await tabButton(page, 'home').click();
+    await page.locator('ion-tab[tab=home] page-home').waitFor();
+    release();
+    await afterReportTagged(app, page, 'regionQueryService');
+    assert.deepEqual(alerts, []);
     await context.close();
   });
 

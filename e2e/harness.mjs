@@ -133,3 +133,24 @@ export async function eventually(probe, check, { timeout = 10000, interval = 100
 }
 
 export { assert };
+
+/** Holds the requests to `pattern` until `release()` is called, then lets `settle(route)` answer them. */
+export async function holdRequests(target, pattern, settle) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await target.route(pattern, async (route) => {
+    await held;
+    await settle(route);
+  });
+  return release;
+}
+
+/**
+ * Waits until the demo's error-reporting store holds a report with this tag, then two frames more: what
+ * follows a reported failure at once (a dialog, an alert) has then had its chance to appear.
+ */
+export async function afterReportTagged(app, page, tag) {
+  await eventually(() => app.api('/demo/error-reports'), (reports) =>
+    assert.ok(reports.some((report) => report.tags.page === tag), JSON.stringify(reports)));
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}

@@ -1,39 +1,12 @@
 import { beforeEach, describe, it } from 'node:test';
 import { assert, eventually, underThumbSize, useApp, visibleAlert } from './harness.mjs';
+import { cardHeadings, enterOnPortal, signIn as signInWithCode, tapOutside, vendorSwitch } from './licence-screens.mjs';
 
 const app = useApp();
 const PHONE = { viewport: { width: 360, height: 640 } };
 
-const cardHeadings = (page) => page.locator('page-my-licenses .licenseCard h2').allTextContents();
-const vendor = (body) => app.api('/demo/vendor', { method: 'POST', body: JSON.stringify(body) });
-
-/** Enters the code the app shows on the demo portal, then brings the app back to the foreground. */
-async function signIn(page, account = 'hunter') {
-  await page.getByText('VIEW MY LICENSES').click();
-  const code = (await visibleAlert(page).locator('.authCode').textContent()).trim();
-  await enterOnPortal(code, account);
-  // Coming back closes the dialog once it has come in; a return during its entrance is repeated.
-  await eventually(async () => {
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    return page.locator('ion-alert.userSignInNotification').count();
-  }, (n) => assert.equal(n, 0), { interval: 250 });
-  return code;
-}
-
-async function enterOnPortal(code, account = 'hunter') {
-  const res = await fetch(`${app.baseUrl}/tagwell/mobile/${code}`, {
-    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `account=${account}`,
-  });
-  assert.match(await res.text(), /Code accepted/);
-}
-
-/** A tap on the dimmed backdrop above the dialog; the backdrop takes taps once the dialog has come in. */
-async function tapOutside(page, dialog) {
-  await eventually(async () => {
-    await page.touchscreen.tap(180, 8);
-    return dialog.count();
-  }, (n) => assert.equal(n, 0), { interval: 250 });
-}
+const vendor = (body) => vendorSwitch(app, body);
+const signIn = (page, account) => signInWithCode(app, page, account);
 
 /** Whether the element is drawn whole inside the viewport and inside every scrolling box around it. */
 function wholeInSight(element) {
@@ -176,7 +149,7 @@ describe('digital licences under failures', () => {
     await context.close();
   });
 
-  it('a token whose key is gone from the browser counts as signed out', async () => {
+  it('a token whose key is gone from the browser leads to a new sign-in over the kept cards', async () => {
     const { context, page } = await app.open(PHONE);
     await signIn(page);
     await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
@@ -192,7 +165,8 @@ describe('digital licences under failures', () => {
     await page.reload();
     await page.getByText('VIEW MY LICENSES').click();
     await visibleAlert(page).locator('.authCode').waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('customerInfo')), null);
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('customerInfo')), null);
+    assert.equal((await cardHeadings(page)).length, 5, 'the cards stay under the dialog');
     await visibleAlert(page).getByRole('button', { name: 'CANCEL' }).click();
     await page.locator('page-my-licenses').waitFor({ state: 'detached' });
     // Signing in again works and stores a new key with the new token.
@@ -223,13 +197,13 @@ describe('digital licences under failures', () => {
     const history = (token) => fetch(`${app.baseUrl}/api/QMInteractive/customer/purchasehistory`, {
       headers: { TenantId: 'Ntmzk', Authorization: `Bearer ${token}` },
     });
-    await enterOnPortal('ONCE01');
+    await enterOnPortal(app, 'ONCE01');
     const { token } = await (await auth('ONCE01')).json();
     assert.equal((await history(token)).status, 200);
     assert.equal((await auth('ONCE01')).status, 404);
     assert.equal((await history(token)).status, 401, 'a reused code revokes its token');
 
-    await enterOnPortal('LATE01');
+    await enterOnPortal(app, 'LATE01');
     await vendor({ clockOffsetMs: 10 * 60 * 1000 + 1000 });
     assert.equal((await auth('LATE01')).status, 404);
 

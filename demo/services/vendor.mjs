@@ -72,7 +72,13 @@ h1{color:#494f43}button{background:#c94f00;color:#fff;border:0;padding:.8rem 1.4
 
 export function vendorRoutes() {
   // codes: code -> { account, enteredAt, token? }; tokens: token -> account
-  const state = { mode: 'ok', codes: new Map(), tokens: new Map(), now: () => Date.now() };
+  // times: how many purchase-history answers the mode still gives before the vendor is well again (none: for ever).
+  const state = { mode: 'ok', times: undefined, codes: new Map(), tokens: new Map(), now: () => Date.now() };
+  const takeMode = () => {
+    const mode = state.mode;
+    if (state.times !== undefined && --state.times <= 0) { state.mode = 'ok'; state.times = undefined; }
+    return mode;
+  };
 
   return [
     ['GET', /^\/tagwell\/?$/, (req, res) => page(res, 'Tagwell', '<p>Quellmark Wildboard licence sales (demo).</p>')],
@@ -116,7 +122,7 @@ export function vendorRoutes() {
       const account = token && state.tokens.get(token);
       if (!account) return sendJson(res, 401, { error: 'not signed in' });
       const history = purchaseHistory(accountNamed(account));
-      switch (state.mode) {
+      switch (takeMode()) {
         case 'error': return sendJson(res, 500, { error: 'Internal Server Error' });
         case 'not-json': res.writeHead(200, { 'content-type': 'text/html' }); return res.end('<html>down for maintenance</html>');
         case 'malformed-json': res.writeHead(200, { 'content-type': 'application/json' }); return res.end('{"customer": {"customerNumber": 48');
@@ -125,15 +131,20 @@ export function vendorRoutes() {
         case 'null-items': return sendJson(res, 200, { customer: history.customer, orderItems: [null] });
         case 'empty': return sendJson(res, 200, { customer: history.customer, orderItems: [] });
         case 'null': return sendJson(res, 200, null);
+        case 'refused': return sendJson(res, 401, { error: 'token no longer accepted' });
+        // Larger than a browser's local storage holds: one tag number of 6 MB.
+        case 'huge': return sendJson(res, 200, { ...history, orderItems: history.orderItems.map((i, n) => (n === 1 ? { ...i, tagNumber: 'D'.repeat(6 * 1024 * 1024) } : i)) });
         default: return sendJson(res, 200, history);
       }
     }],
     // { mode?: 'ok' | 'error' | 'not-json' | 'malformed-json' | 'no-order-items' | 'no-customer' | 'null-items'
-    //   | 'empty' | 'null', reset?: true, clockOffsetMs?: number (moves the vendor's clock, for code expiry) }
+    //   | 'empty' | 'null' | 'refused' | 'huge', times?: number (answers in that mode, then 'ok'), reset?: true,
+    //   clockOffsetMs?: number (moves the vendor's clock, for code expiry) }
     ['POST', /^\/demo\/vendor$/, async (req, res) => {
       const body = await readJsonBody(req);
-      if (body.reset) { state.mode = 'ok'; state.codes.clear(); state.tokens.clear(); state.now = () => Date.now(); }
-      if (body.mode) state.mode = body.mode;
+      if (body.reset) { state.mode = 'ok'; state.times = undefined; state.codes.clear(); state.tokens.clear(); state.now = () => Date.now(); }
+      if (body.mode) { state.mode = body.mode; state.times = undefined; }
+      if (Number.isInteger(body.times) && body.times > 0) state.times = body.times;
       if (typeof body.clockOffsetMs === 'number') state.now = () => Date.now() + body.clockOffsetMs;
       sendJson(res, 200, { mode: state.mode });
     }],

@@ -44,6 +44,23 @@ describe('DigitalLicenseModel', () => {
     expect(DigitalLicenseModel.fromVendor(vendorItem(fields)).getHeading(local(2025, 1, 15))).toBe(heading);
   });
 
+  it.each([
+    { isReplacement: true, replacement: true },
+    { isReplacement: 'true', replacement: true },
+    { isReplacement: 'false', replacement: false },
+    { isReplacement: false, replacement: false },
+    { isReplacement: 1, replacement: false },
+    { isReplacement: 'TRUE', replacement: false },
+  ])('a valid item with isReplacement $isReplacement is marked a replacement: $replacement, as received and as stored', ({ isReplacement, replacement }) => {
+    const now = local(2025, 1, 15);
+    const received = DigitalLicenseModel.fromVendor(vendorItem({ isReplacement }));
+    const stored = DigitalLicenseModel.fromStored(JSON.parse(JSON.stringify({ ...received, IsReplacement: isReplacement })));
+    for (const license of [received, stored]) {
+      expect(license.hasReplacementMark(now)).toBe(replacement);
+      expect(license.getHeading(now).endsWith('[REPLACEMENT]')).toBe(replacement);
+    }
+  });
+
   it('writes dates as month/day/year without leading zeros and keeps ValidTo as received', () => {
     const license = DigitalLicenseModel.fromVendor(vendorItem());
     expect(license.getPurchaseDate()).toBe('6/20/2024');

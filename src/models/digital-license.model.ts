@@ -15,6 +15,11 @@ function labelled(parts: [string, Scalar][]): LabelledValue[] {
   );
 }
 
+/** The vendor's replacement flag: only `true` or the text "true" counts ("false" is a text too). */
+function replacementFlag(value: unknown): boolean | undefined {
+  return value === undefined ? undefined : value === true || value === 'true';
+}
+
 const lineOf = (parts: readonly LabelledValue[]) => parts.map((p) => p.label + p.value + p.separator).join('');
 
 /** One purchased item: a licence, a permit or a tag. */
@@ -50,7 +55,7 @@ export class DigitalLicenseModel {
 
   static fromVendor(i: CheckedRecord): DigitalLicenseModel {
     return new DigitalLicenseModel(
-      i['active'], i['agentId'], i['controlNumber'], i['couponNumber'], i['id'], i['isReplacement'], i['parentId'],
+      i['active'], i['agentId'], i['controlNumber'], i['couponNumber'], i['id'], replacementFlag(i['isReplacement']), i['parentId'],
       i['productName'], i['productOwner'], i['productType'], parseDate(i['purchaseDate']), i['sku'], i['tan'],
       i['transactionNumber'], i['unitNumber'], parseDate(i['validFrom']), i['validTo'], i['wmu'], i['tagNumber'],
     );
@@ -58,7 +63,7 @@ export class DigitalLicenseModel {
 
   static fromStored(s: CheckedRecord): DigitalLicenseModel {
     return new DigitalLicenseModel(
-      s['Active'], s['AgentId'], s['ControlNumber'], s['CouponNumber'], s['Id'], s['IsReplacement'], s['ParentId'],
+      s['Active'], s['AgentId'], s['ControlNumber'], s['CouponNumber'], s['Id'], replacementFlag(s['IsReplacement']), s['ParentId'],
       s['ProductName'], s['ProductOwner'], s['ProductType'], parseDate(s['PurchaseDate']), s['SKU'], s['TAN'],
       s['TransactionNumber'], s['UnitNumber'], parseDate(s['ValidFrom']), s['ValidTo'], s['WMU'], s['TagNumber'],
     );
@@ -89,11 +94,16 @@ export class DigitalLicenseModel {
     return from <= at && at <= to;
   }
 
+  /** The large "R" of a card: a valid replacement. */
+  hasReplacementMark(now = new Date()): boolean {
+    return this.IsReplacement === true && this.isValidLicense(now);
+  }
+
   /** The card's heading: the name, marked "[REPLACEMENT]" when valid and replacing, "[EXPIRED]" when not valid. */
   getHeading(now = new Date()): string {
     const name = this.ProductName ?? '';
     if (!this.isValidLicense(now)) return `${name} [EXPIRED]`;
-    return this.IsReplacement ? `${name} [REPLACEMENT]` : name;
+    return this.IsReplacement === true ? `${name} [REPLACEMENT]` : name;
   }
 
   getNumbersLine(): string {

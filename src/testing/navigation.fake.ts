@@ -13,6 +13,7 @@ export function navigationOverFakeStack(stackPush: ReturnType<typeof vi.fn>): Na
     push: (page, params) => (params === undefined ? push(page) : push(page, params)),
     pop: vi.fn(async () => true),
     popToRoot: vi.fn(async () => true),
+    top: vi.fn(async () => undefined),
   });
   navigation.setSelectedTab('tab');
   return navigation;

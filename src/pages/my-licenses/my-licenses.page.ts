@@ -1,14 +1,12 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { CustomerLicenseModel } from '../../models/customer-license.model';
 import { DigitalLicenseModel } from '../../models/digital-license.model';
-import { retry } from '../../utils/promise-retry';
 import { PlatformAdapter } from '../../platform/platform.adapter';
-import { DigitalLicensesService, PurchaseHistory } from '../../providers/digital-licenses/digital-licenses.service';
+import { DigitalLicensesService } from '../../providers/digital-licenses/digital-licenses.service';
 import { LicenseDialogsService } from '../../providers/digital-licenses/license-dialogs.service';
-import { LicenseStorageService } from '../../providers/digital-licenses/license-storage.service';
+import { LicenceRecords, LicenseStorageService } from '../../providers/digital-licenses/license-storage.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
-import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { MyLicenseDetailsPage } from './my-license-details/my-license-details.page';
 
 @Component({
@@ -23,7 +21,7 @@ export class MyLicensesPage implements OnDestroy {
   private readonly dialogs = inject(LicenseDialogsService);
   private readonly licensesService = inject(DigitalLicensesService);
   private readonly storage = inject(LicenseStorageService);
-  private readonly ravenErrorHandler = inject(RavenErrorHandler);
+  private readonly host: Element = inject(ElementRef).nativeElement;
 
   qwb_BearerToken = '';
   qwb_CustomerInformation: CustomerLicenseModel | null = null;
@@ -56,15 +54,13 @@ export class MyLicensesPage implements OnDestroy {
 
   /** The entry step: show what is stored, or start a sign-in. A damaged record counts as missing. */
   async enter(): Promise<void> {
-    const token = await this.storage.readToken();
-    if (!token) {
-      await this.startSignIn();
-      return;
-    }
-    this.qwb_BearerToken = token;
+    const stored = await this.storage.readToken();
+    // A store that cannot be read now may open on the next entry: the token is left where it is.
+    if (stored.kind !== 'token') return this.startSignIn();
+    this.qwb_BearerToken = stored.token;
     const complete = this.showStoredRecords();
     // What is intact stays shown while the missing part loads, and after a failed load.
-    if (!complete) await this.onSuccessfulAuthentication(token);
+    if (!complete || this.storage.awaitsSignInAnswer()) await this.onSuccessfulAuthentication(stored.token);
   }
 
   async userSignInNotification(code: string): Promise<void> {
@@ -83,40 +79,27 @@ export class MyLicensesPage implements OnDestroy {
 
   async authenticateUser(code: string): Promise<void> {
     const generation = this.storage.currentGeneration();
-    try {
-      const response = await retry(3, () => this.licensesService.authenticate(code));
-      const token = this.licensesService.readToken(response);
-      if (!token || !this.storage.isCurrent(generation)) return;
-      this.qwb_BearerToken = token;
-      await this.storage.writeToken(token);
-      await this.onSuccessfulAuthentication(token);
-    } catch (err) {
-      this.ravenErrorHandler.handleCustomError(err, 'MyLicensesPage - authenticateUser');
-    }
+    const token = await this.licensesService.exchangeCode(code);
+    if (!token || !this.storage.isCurrent(generation)) return;
+    this.qwb_BearerToken = token;
+    if (await this.storage.writeToken(token)) await this.onSuccessfulAuthentication(token);
+    else await this.whileShown(() => this.onApiFailure());
   }
 
-  /**
-   * Loads the purchase history. Kept records are replaced only by an answer that carries what replaces
-   * them; after REFRESH they are the only offline copy, so any answer without licences leaves them as they were.
-   */
+  /** Loads the purchase history; the storage keeps or replaces the records, and the screen shows what it kept. */
   async onSuccessfulAuthentication(token: string, refreshing = false): Promise<void> {
     if (!token) return;
     const generation = this.storage.currentGeneration();
-    let history: PurchaseHistory;
-    try {
-      const response = await retry(3, async () => (await this.licensesService.loadCustomerData(token))!);
-      history = this.licensesService.readPurchaseHistory(response);
-    } catch (error) {
-      history = { kind: 'failure', error, customer: null };
-    }
-    if (!this.storage.isCurrent(generation)) return;
-    if (refreshing && history.kind !== 'licences') this.showStoredRecords();
-    else this.keep(history);
-    if (history.kind === 'failure') {
-      this.ravenErrorHandler.handleCustomError(history.error, 'MyLicensesPage - onSuccessfulAuthentication');
-      await this.onApiFailure();
+    const history = await this.licensesService.loadPurchaseHistory(token);
+    const kept = this.storage.keepAnswer(history, generation, refreshing);
+    if (!kept) return;
+    this.showRecords(kept);
+    if (history.kind === 'refused') {
+      await this.startSignIn(true);
+    } else if (history.kind === 'failure' || kept.storeFailed) {
+      await this.whileShown(() => this.onApiFailure());
     } else if (history.kind === 'no-licences') {
-      await this.NoLicenseData();
+      await this.whileShown(() => this.NoLicenseData());
     }
   }
 
@@ -146,60 +129,50 @@ export class MyLicensesPage implements OnDestroy {
     this.storage.clearLocalStorage();
   }
 
-  private async startSignIn(): Promise<void> {
-    this.resetScreen();
-    await this.storage.removeAll();
+  /** A new code and the sign-in dialog, over the records still kept: only a new sign-in's answer replaces them. */
+  private async startSignIn(dropToken = false): Promise<void> {
     const code = this.licensesService.generateAuthCode(6);
-    this.storage.writeAuthorizationCode(code);
+    // Before any wait: the answer to another load started earlier (a second REFRESH) is stale from here on.
+    this.storage.startSignIn(code);
+    if (dropToken) await this.storage.dropToken();
+    if (!(await this.navCtrl.isShown(this.host))) return;
+    this.refreshData = false;
+    this.qwb_BearerToken = '';
+    this.showStoredRecords();
     await this.userSignInNotification(code);
   }
 
   private async refresh(): Promise<void> {
-    const token = await this.storage.readToken();
-    if (!token) return;
-    this.qwb_BearerToken = token;
+    const stored = await this.storage.readToken();
+    if (stored.kind === 'none') return;
+    if (stored.kind === 'unreadable') return this.startSignIn();
+    this.qwb_BearerToken = stored.token;
     this.refreshData = true;
-    this.showCustomer(null);
-    this.showLicenses(null);
-    await this.onSuccessfulAuthentication(token, true);
+    this.showRecords({ customer: null, licenses: null });
+    await this.onSuccessfulAuthentication(stored.token, true);
   }
 
-  /** Writes and shows what the answer carries; the list goes only when the answer says there is none. */
-  private keep(history: PurchaseHistory): void {
-    if (history.customer) {
-      this.storage.writeCustomer(history.customer);
-      this.showCustomer(history.customer);
-    }
-    if (history.kind === 'licences') {
-      this.storage.writeLicenses(history.licenses);
-      this.showLicenses(history.licenses);
-    } else if (history.kind === 'no-licences') {
-      this.isLicenseDataAvailable = false;
-    }
+  /** An answer's dialog shows only over this screen; a user who has left it is not called back. */
+  private async whileShown(show: () => Promise<void>): Promise<void> {
+    if (await this.navCtrl.isShown(this.host)) await show();
   }
 
   /** Shows both stored records; false when either is missing or damaged. */
   private showStoredRecords(): boolean {
-    const customer = this.storage.readCustomer();
-    const licenses = this.storage.readLicenses();
-    this.showCustomer(customer);
-    this.showLicenses(licenses);
-    return customer !== null && licenses !== null;
+    const records = this.storage.readRecords();
+    this.showRecords(records);
+    return records.customer !== null && records.licenses !== null;
   }
 
   private resetScreen(): void {
     this.refreshData = false;
     this.qwb_BearerToken = '';
-    this.showCustomer(null);
-    this.showLicenses(null);
+    this.showRecords({ customer: null, licenses: null });
   }
 
-  private showCustomer(customer: CustomerLicenseModel | null): void {
+  private showRecords({ customer, licenses }: LicenceRecords): void {
     this.qwb_CustomerInformation = customer;
     this.isCustomerDataAvailable = customer !== null;
-  }
-
-  private showLicenses(licenses: DigitalLicenseModel[] | null): void {
     this.qwb_DigitalLicenses = licenses ?? [];
     this.isLicenseDataAvailable = licenses !== null;
   }

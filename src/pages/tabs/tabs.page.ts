@@ -62,6 +62,7 @@ export class TabsPage implements AfterViewInit {
         push: (component, params) => nav.push(component as never, params),
         pop: () => nav.pop(),
         popToRoot: () => nav.popToRoot(),
+        top: async () => (await nav.getActive())?.element,
       });
     });
   }

@@ -1,18 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
+import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { HttpAdapter } from '../../platform/http.adapter';
-import { FakeHttpAdapter, okResponse } from '../../platform/http.fake';
+import { FakeHttpAdapter, failure, okResponse } from '../../platform/http.fake';
 import { APP_SETTINGS } from '../../settings';
-import { AUTH_CODE_ALPHABET, DigitalLicensesService } from './digital-licenses.service';
+import { AUTH_CODE_ALPHABET, DigitalLicensesService, isSendableToken } from './digital-licenses.service';
 
 describe('DigitalLicensesService', () => {
   let http: FakeHttpAdapter;
   let service: DigitalLicensesService;
   let vendor: string;
+  let reporting: FakeErrorReportingAdapter;
 
   beforeEach(() => {
     http = new FakeHttpAdapter();
-    TestBed.configureTestingModule({ providers: [{ provide: HttpAdapter, useValue: http }] });
+    reporting = new FakeErrorReportingAdapter();
+    TestBed.configureTestingModule({
+      providers: [{ provide: HttpAdapter, useValue: http }, { provide: ErrorReportingAdapter, useValue: reporting }],
+    });
     service = TestBed.inject(DigitalLicensesService);
     vendor = TestBed.inject(APP_SETTINGS).vendorUrl;
   });
@@ -89,5 +95,56 @@ describe('DigitalLicensesService', () => {
 
   it('fails on an Auth answer that is not JSON', () => {
     expect(() => service.readToken(okResponse('<html>'))).toThrow(SyntaxError);
+  });
+
+  describe('loading a purchase history', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const load = async (token: string) => {
+      const history = service.loadPurchaseHistory(token);
+      await vi.advanceTimersByTimeAsync(3000);
+      return history;
+    };
+
+    it.each([401, 403])('takes a %i as a refusal at once: one request, no report', async (status) => {
+      http.get.mockRejectedValue(failure(status));
+      expect((await load('tok')).kind).toBe('refused');
+      expect(http.get).toHaveBeenCalledTimes(1);
+      expect(reporting.captureError).not.toHaveBeenCalled();
+    });
+
+    it('reports a body it cannot read under the screen\'s tag, and tries a failed request again', async () => {
+      http.get.mockResolvedValue(okResponse('<html>'));
+      expect((await load('tok')).kind).toBe('failure');
+      expect(http.get).toHaveBeenCalledTimes(1);
+      expect(reporting.captureError).toHaveBeenCalledWith(expect.any(SyntaxError), { page: 'MyLicensesPage - onSuccessfulAuthentication' });
+      http.get.mockReset().mockRejectedValueOnce(new Error('reset')).mockRejectedValueOnce(failure(500)).mockResolvedValue(okResponse('null'));
+      expect((await load('tok')).kind).toBe('no-licences');
+      expect(http.get).toHaveBeenCalledTimes(3);
+    });
+
+    it.each([
+      { token: 'a1B2-._~+/=', sendable: true },
+      { token: 'x'.repeat(8192), sendable: true },
+      { token: 'x'.repeat(65536), sendable: false },
+      { token: 'tök', sendable: false },
+      { token: 'to\nk', sendable: false },
+      { token: 'to k', sendable: false },
+      { token: '', sendable: false },
+    ])('a token of $token.length characters like "$token" can go out as a header: $sendable', async ({ token, sendable }) => {
+      expect(isSendableToken(token)).toBe(sendable);
+      http.get.mockResolvedValue(okResponse('null'));
+      expect((await load(token)).kind).toBe(sendable ? 'no-licences' : 'refused');
+      expect(http.get).toHaveBeenCalledTimes(sendable ? 1 : 0);
+    });
+  });
+
+  it('exchanges a code for its token, and reports a failed exchange with the empty text', async () => {
+    http.get.mockResolvedValue(okResponse('{"token":"t1"}'));
+    await expect(service.exchangeCode('AB12CD')).resolves.toBe('t1');
+    http.get.mockResolvedValue(okResponse('<html>'));
+    await expect(service.exchangeCode('AB12CD')).resolves.toBe('');
+    expect(reporting.captureError).toHaveBeenCalledWith(expect.any(SyntaxError), { page: 'MyLicensesPage - authenticateUser' });
   });
 });

@@ -2,11 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { CustomerLicenseModel } from '../../models/customer-license.model';
 import { DigitalLicenseModel } from '../../models/digital-license.model';
 import { isRecordOf, vendorName } from '../../models/record-fields';
-import { HttpAdapter, HttpResponse } from '../../platform/http.adapter';
+import { HttpAdapter, HttpResponse, isHttpFailure } from '../../platform/http.adapter';
 import { APP_SETTINGS } from '../../settings';
+import { retry } from '../../utils/promise-retry';
+import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';
 
 export const AUTH_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const TENANT_HEADER = { TenantId: 'Ntmzk' } as const;
+
+const AUTH_TAG = 'MyLicensesPage - authenticateUser';
+const HISTORY_TAG = 'MyLicensesPage - onSuccessfulAuthentication';
+/** The vendor's answers to a token it no longer takes. */
+const REFUSING_STATUSES: readonly number[] = [401, 403];
+/** Far above any token the vendor hands out, far below what a server takes in one header. */
+const MAX_TOKEN_LENGTH = 8192;
 
 const CUSTOMER_MEMBERS = CustomerLicenseModel.FIELDS.filter((f) => f !== 'LastModified').map(vendorName);
 const ITEM_MEMBERS = DigitalLicenseModel.FIELDS.map(vendorName);
@@ -18,7 +27,16 @@ export type PurchaseHistory =
   /** The JSON null (no customer), or a customer without items. */
   | { readonly kind: 'no-licences'; readonly customer: CustomerLicenseModel | null }
   /** An answer that cannot be used; a customer it carried all the same is given with it. */
-  | { readonly kind: 'failure'; readonly error: unknown; readonly customer: CustomerLicenseModel | null };
+  | { readonly kind: 'failure'; readonly error: unknown; readonly customer: CustomerLicenseModel | null }
+  /** The vendor refuses the token, or it cannot go out as a header at all: only a new sign-in helps. */
+  | { readonly kind: 'refused'; readonly customer: null };
+
+const REFUSED: PurchaseHistory = { kind: 'refused', customer: null };
+
+/** A header value the HTTP layer sends as it is: visible ASCII only (no line break), of a header's size. */
+export function isSendableToken(token: string): boolean {
+  return token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(token);
+}
 
 /** A uniform index below `bound`: bytes that would favour the low indices are drawn again. */
 function uniformIndex(bound: number, random: (bytes: Uint8Array) => Uint8Array): number {
@@ -35,6 +53,7 @@ function uniformIndex(bound: number, random: (bytes: Uint8Array) => Uint8Array):
 export class DigitalLicensesService {
   private readonly http = inject(HttpAdapter);
   private readonly vendorUrl = inject(APP_SETTINGS).vendorUrl;
+  private readonly ravenErrorHandler = inject(RavenErrorHandler);
 
   constructor() {
     this.http.setDataSerializer('utf8');
@@ -59,6 +78,30 @@ export class DigitalLicensesService {
       'Content-Type': 'application/json',
       Authorization: 'Bearer ' + token,
     });
+  }
+
+  /** The token for a sign-in code, or the empty text when the vendor gives none; a failed exchange is reported. */
+  async exchangeCode(code: string): Promise<string> {
+    try {
+      return this.readToken(await retry(3, () => this.authenticate(code)));
+    } catch (err) {
+      this.ravenErrorHandler.handleCustomError(err, AUTH_TAG);
+      return '';
+    }
+  }
+
+  /** The purchase history for a token, read into its kind; failures are reported here, refusals are not. */
+  async loadPurchaseHistory(token: string): Promise<PurchaseHistory> {
+    if (!isSendableToken(token)) return REFUSED;
+    let history: PurchaseHistory;
+    try {
+      const answer = await retry(3, () => this.askForPurchaseHistory(token));
+      history = answer === 'refused' ? REFUSED : this.readPurchaseHistory(answer);
+    } catch (error) {
+      history = { kind: 'failure', error, customer: null };
+    }
+    if (history.kind === 'failure') this.ravenErrorHandler.handleCustomError(history.error, HISTORY_TAG);
+    return history;
   }
 
   /** The bearer token of an Auth answer, or the empty text; a body that is not JSON fails. */
@@ -87,5 +130,15 @@ export class DigitalLicensesService {
     }
     if (orderItems.length === 0) return { kind: 'no-licences', customer: holder };
     return { kind: 'licences', customer: holder, licenses: orderItems.map((item) => DigitalLicenseModel.fromVendor(item)) };
+  }
+
+  /** One attempt. A refusal is the vendor's answer, not a failure: asking again would not change it. */
+  private async askForPurchaseHistory(token: string): Promise<HttpResponse | 'refused'> {
+    try {
+      return (await this.loadCustomerData(token))!;
+    } catch (err) {
+      if (isHttpFailure(err) && REFUSING_STATUSES.includes(err.status)) return 'refused';
+      throw err;
+    }
   }
 }

@@ -11,6 +11,7 @@ function setUp() {
     push: vi.fn(() => new Promise<unknown>((resolve) => landings.push(() => resolve(true)))),
     pop: vi.fn(() => new Promise<unknown>((resolve) => landings.push(() => resolve(true)))),
     popToRoot: vi.fn(async () => true),
+    top: vi.fn(async () => undefined),
   };
   const nav = TestBed.inject(NavigationService);
   nav.registerStack('home', stack);
@@ -53,7 +54,7 @@ describe('NavigationService', () => {
 
   it('pushes a page whose code arrives later onto the tab of the tap, and drops it once the user has left that tab', async () => {
     const { nav, stack, land } = setUp();
-    const resources: PageStack = { push: vi.fn(async () => true), pop: vi.fn(async () => true), popToRoot: vi.fn(async () => true) };
+    const resources: PageStack = { push: vi.fn(async () => true), pop: vi.fn(async () => true), popToRoot: vi.fn(async () => true), top: vi.fn(async () => undefined) };
     nav.registerStack('resources', resources);
     let arrive!: (page: unknown) => void;
     const left = nav.pushLoaded(() => new Promise((resolve) => (arrive = resolve)));
@@ -68,6 +69,24 @@ describe('NavigationService', () => {
     await vi.waitFor(() => expect(stack.push).toHaveBeenCalledWith(PageB, { post: 2 }));
     land();
     await expect(stayed).resolves.toBe(true);
+  });
+
+  it('counts a page as shown only while it is on top of the selected tab', async () => {
+    const { nav, stack } = setUp();
+    const [page, above, elsewhere] = ['page-a', 'page-b', 'page-c'].map((name) => document.createElement(name));
+    const resources: PageStack = { push: vi.fn(), pop: vi.fn(), popToRoot: vi.fn(), top: vi.fn(async () => elsewhere) };
+    nav.registerStack('resources', resources);
+    vi.mocked(stack.top).mockResolvedValue(page);
+    await expect(nav.isShown(page)).resolves.toBe(true);
+    vi.mocked(stack.top).mockResolvedValue(above);
+    await expect(nav.isShown(page)).resolves.toBe(false);
+    vi.mocked(stack.top).mockResolvedValue(page);
+    nav.setSelectedTab('resources');
+    await expect(nav.isShown(page)).resolves.toBe(false);
+    // The tab changes while the stack is asked.
+    nav.setSelectedTab('home');
+    vi.mocked(stack.top).mockImplementationOnce(async () => (nav.setSelectedTab('resources'), page));
+    await expect(nav.isShown(page)).resolves.toBe(false);
   });
 
   it('resolves false without a selected tab', async () => {

@@ -6,6 +6,8 @@ export interface PageStack {
   push(component: unknown, params?: Record<string, unknown>): Promise<unknown>;
   pop(): Promise<unknown>;
   popToRoot(): Promise<unknown>;
+  /** The element of the page on top of the stack. */
+  top(): Promise<Element | undefined>;
 }
 
 /** Pushes pages by class onto the stack of the tab the user is in. */
@@ -67,6 +69,16 @@ export class NavigationService {
 
   popToRoot(): Promise<unknown> {
     return this.current()?.popToRoot() ?? Promise.resolve(false);
+  }
+
+  /**
+   * Whether the page of this element is the screen the user sees: the top page of the selected tab.
+   * A dialog that waits for an answer asks first, so it never comes up over another screen.
+   */
+  async isShown(page: Element): Promise<boolean> {
+    const tab = this.selected;
+    const top = await this.current()?.top();
+    return top === page && this.selected === tab;
   }
 
   private current(): PageStack | undefined {

@@ -14,6 +14,7 @@ function creatingStack(injector: Injector, seen: PageParams[]): PageStack {
     },
     pop: async () => true,
     popToRoot: async () => true,
+    top: async () => undefined,
   };
 }
 

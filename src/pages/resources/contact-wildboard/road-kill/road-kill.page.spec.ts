@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Injector, runInInjectionContext } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegionQueryModel } from '../../../../models/region-query.model';
@@ -11,6 +11,7 @@ import { FakeGeolocationAdapter, devicePosition } from '../../../../platform/geo
 import { PlainAlertAdapter } from '../../../../platform/plain-alert.adapter';
 import { FakePlainAlertAdapter } from '../../../../platform/plain-alert.fake';
 import { ConnectivityService } from '../../../../providers/connectivity/connectivity.service';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { RegionQueryService } from '../../../../providers/region-query/region-query.service';
 import { RoadKillPage } from './road-kill.page';
 
@@ -28,6 +29,8 @@ describe('RoadKillPage', () => {
   let plainAlert: FakePlainAlertAdapter;
   let getMyRegion: ReturnType<typeof vi.fn>;
   let connectivity: { isOnline: ReturnType<typeof vi.fn>; displayNoSignal: ReturnType<typeof vi.fn> };
+  let isShown: ReturnType<typeof vi.fn>;
+  const host = document.createElement('page-road-kill');
 
   beforeEach(() => {
     geolocation = new FakeGeolocationAdapter();
@@ -35,8 +38,10 @@ describe('RoadKillPage', () => {
     plainAlert = new FakePlainAlertAdapter();
     getMyRegion = vi.fn(async () => region('Southcentral', 'SC'));
     connectivity = { isOnline: vi.fn(() => true), displayNoSignal: vi.fn() };
+    isShown = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
+        { provide: NavigationService, useValue: { isShown } },
         { provide: GeolocationAdapter, useValue: geolocation },
         { provide: PlainAlertAdapter, useValue: plainAlert },
         { provide: AnalyticsAdapter, useValue: new FakeAnalyticsAdapter() },
@@ -48,7 +53,10 @@ describe('RoadKillPage', () => {
   async function showPage(): Promise<RoadKillPage> {
     // The page's own lookup is its own provider; the test stands in for it in the same place.
     const injector = Injector.create({
-      providers: [{ provide: RegionQueryService, useValue: { getMyRegion } }],
+      providers: [
+        { provide: RegionQueryService, useValue: { getMyRegion } },
+        { provide: ElementRef, useValue: new ElementRef(host) },
+      ],
       parent: TestBed.inject(Injector),
     });
     const page = runInInjectionContext(injector, () => new RoadKillPage());
@@ -83,6 +91,15 @@ describe('RoadKillPage', () => {
     expect(page.coordinates).toBe('44.2600°N 72.5800°W');
     expect(page.roadKillModel).toMatchObject({ RegionName: 'Err', OfficeName: 'Error getting region', PhoneNumber1: '' });
     expect(plainAlert.alert.mock.calls).toEqual([['Region Not Found']]);
+  });
+
+  it('a lookup that fails after the user has left keeps "Err" and shows no alert over the screen now shown', async () => {
+    getMyRegion.mockRejectedValue(new Error('regions layer down'));
+    isShown.mockResolvedValue(false);
+    const page = await showPage();
+    expect(page.roadKillModel).toMatchObject({ RegionName: 'Err', OfficeName: 'Error getting region' });
+    expect(isShown).toHaveBeenCalledWith(host);
+    expect(plainAlert.alert).not.toHaveBeenCalled();
   });
 
   it.each([

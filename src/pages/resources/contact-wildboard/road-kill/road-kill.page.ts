@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { CoordinatesModel } from '../../../../models/coordinates.model';
 import { FAILED_REGION, RoadkillModel, regionOffice } from '../../../../models/roadkill.model';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
@@ -6,6 +6,7 @@ import { GeolocationAdapter } from '../../../../platform/geolocation.adapter';
 import { PlainAlertAdapter } from '../../../../platform/plain-alert.adapter';
 import { LatLongTransform } from '../../../../pipes/lat-long-transform.pipe';
 import { ConnectivityService } from '../../../../providers/connectivity/connectivity.service';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { RegionQueryService } from '../../../../providers/region-query/region-query.service';
 import { APP_SETTINGS } from '../../../../settings';
 import { DISPATCH_MENU, DISPATCH_NUMBER_TEXT, groupedDialNumber } from '../qwb-contacts/qwb-contacts.data';
@@ -30,6 +31,8 @@ export class RoadKillPage {
   private readonly plainAlert = inject(PlainAlertAdapter);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly navigation = inject(NavigationService);
+  private readonly host: Element = inject(ElementRef).nativeElement;
 
   roadKillModel = new RoadkillModel();
   coordinates?: string;
@@ -74,7 +77,8 @@ export class RoadKillPage {
             // The lookup has reported its failure itself.
             this.roadKillModel.RegionName = FAILED_REGION;
             this.buildRegionData();
-            this.plainAlert.alert('Region Not Found');
+            // A user who has left the screen is not called back to it.
+            void this.navigation.isShown(this.host).then((shown) => shown && this.plainAlert.alert('Region Not Found'));
           },
         );
       },
