@@ -13,20 +13,35 @@ export function sendJson(res, status, body) {
   res.end(JSON.stringify(body));
 }
 
+/** Bodies past the limit are read on to this size and dropped, so that the 413 reaches the client; past it, the line is cut. */
+const DRAIN_LIMIT = 16 * 1024 * 1024;
+
 export function readBody(req, limit = 1024 * 1024) {
   return new Promise((resolveBody, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > limit) {
+      if (size <= limit) chunks.push(chunk);
+      else {
+        // Answered at once (a promise settles once); the rest is read and dropped while the answer goes out.
+        chunks.length = 0;
         reject(new HttpError(413, 'body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+      }
+      if (size > DRAIN_LIMIT) req.destroy();
     });
     req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The switch's new mode: absent leaves it as it is; anything but one of `modes` is refused. */
+export function switchMode(body, modes) {
+  if (body.mode === undefined) return undefined;
+  if (typeof body.mode !== 'string' || !modes.includes(body.mode)) {
+    throw new HttpError(400, `mode must be one of ${modes.join(', ')}`);
+  }
+  return body.mode;
 }
 
 /** The JSON object of a demo switch request; an empty body is an empty object, anything else but an object is refused. */

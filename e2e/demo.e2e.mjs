@@ -4,6 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createDemoServer } from '../demo/server.mjs';
+import { KEPT_REPORTS } from '../demo/services/error-reports.mjs';
 
 describe('demo server', () => {
   let server;
@@ -50,6 +51,52 @@ describe('demo server', () => {
       const response = await fetch(base + path, body === undefined ? {} : { method: 'POST', body });
       assert.equal(response.status, 400);
       assert.doesNotMatch(await response.text(), /Error|at /);
+    });
+  }
+
+  const envelope = (message) => [
+    JSON.stringify({ event_id: 'e' }),
+    JSON.stringify({ type: 'event' }),
+    JSON.stringify({ message, level: 'error' }),
+  ].join('\n');
+  const postReport = (body) => fetch(`${base}/api/1/envelope/`, { method: 'POST', body });
+
+  it('answers a body over 1 MB with 413, reading it to its end, and goes on serving', async () => {
+    for (const size of [1024 * 1024 + 1, 6 * 1024 * 1024]) {
+      const response = await postReport('x'.repeat(size));
+      assert.equal(response.status, 413, `${size} bytes`);
+      assert.deepEqual(await response.json(), { error: 'body too large' });
+    }
+    assert.equal((await postReport(envelope('after the large bodies'))).status, 200);
+  });
+
+  it(`keeps the latest ${KEPT_REPORTS} error reports only`, async () => {
+    await fetch(`${base}/demo/error-reports`, { method: 'DELETE' });
+    for (let i = 0; i < KEPT_REPORTS + 20; i += 10) {
+      await Promise.all(Array.from({ length: 10 }, (_, j) => postReport(envelope(`report ${i + j}`))));
+    }
+    const last = await postReport(envelope('the newest'));
+    assert.equal(last.status, 200);
+    const reports = await (await fetch(`${base}/demo/error-reports`)).json();
+    assert.equal(reports.length, KEPT_REPORTS);
+    assert.equal(reports.at(-1).message, 'the newest');
+    assert.ok(!reports.some((r) => r.message === 'report 0'), 'the oldest are dropped');
+  });
+
+  for (const path of ['/demo/alerts', '/demo/season', '/demo/vendor', '/demo/map']) {
+    it(`answers the switch ${path} with 400 for a mode it does not know, changing nothing`, async () => {
+      const post = async (body) => {
+        const response = await fetch(base + path, { method: 'POST', body: JSON.stringify(body) });
+        return { status: response.status, body: await response.json() };
+      };
+      assert.equal((await post({ mode: 'error' })).status, 200);
+      for (const mode of ['eror', 42, '', null, ['ok']]) {
+        const refused = await post({ mode, reset: true });
+        assert.equal(refused.status, 400, JSON.stringify(mode));
+        assert.match(refused.body.error, /^mode must be one of ok, error/);
+      }
+      assert.equal((await post({})).body.mode, 'error', 'a refused switch changes nothing');
+      assert.equal((await post({ reset: true })).body.mode, 'ok');
     });
   }
 });

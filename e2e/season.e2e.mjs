@@ -112,7 +112,10 @@ describe('What’s in Season', () => {
     await expandWhenBothYearsArrived(page);
     await page.locator('ion-segment-button[value=Date]').click();
     await dateRow.click();
-    await page.locator('ion-datetime .calendar-day[data-year="2027"][data-month="3"][data-day="13"]').click();
+    // The dialog fades in while the calendar sets its month: a tap by position then lands on the month it
+    // moves to. The day's own button takes the tap wherever it stands.
+    await page.locator('ion-datetime.datetime-ready').waitFor();
+    await page.locator('ion-datetime .calendar-day[data-year="2027"][data-month="3"][data-day="13"]').dispatchEvent('click');
     await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
     await eventually(() => dateRow.textContent(), (text) => assert.equal(text, `Saturday${'\u00a0'.repeat(6)}March 13, 2027`));
     await filter(page);

@@ -1,5 +1,5 @@
 // Renders the drawings in art/ to the pictures under src/assets/ (PNG, or JPEG for photos).
-// Run by hand after changing a drawing: node scripts/render-art.mjs
+// Run by hand after changing a drawing: node scripts/render-art.mjs [a part of the drawings' paths, to render only those]
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -17,9 +17,12 @@ function drawings(dir) {
   });
 }
 
+const only = process.argv.slice(2);
+const chosen = (file) => only.length === 0 || only.some((part) => relative(artDir, file).includes(part));
+
 const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
 try {
-  for (const file of drawings(artDir)) {
+  for (const file of drawings(artDir).filter(chosen)) {
     const svg = readFileSync(file, 'utf8');
     const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg);
     const rel = relative(artDir, file);

@@ -1,5 +1,5 @@
 // Stand-in for the state portal's agency-alerts feed, with switches the browser tests turn on.
-import { localDateTimeText, readJsonBody, sendJson } from '../http.mjs';
+import { localDateTimeText, readJsonBody, sendJson, switchMode } from '../http.mjs';
 
 /** Dates as the portal writes them: local date and time without a zone. */
 function at(daysFromToday, hour = 8) {
@@ -41,6 +41,8 @@ const EXTRA_ALERT = alert(4, 'Fire Danger: Campfires Prohibited on State Lands',
   'Open fires are prohibited on all Wildboard lands until further notice.',
   '<p>Gas stoves with shut-off valves are still allowed.</p>', 0, 14, 'High');
 
+const ALERT_MODES = ['ok', 'error', 'not-json', 'empty'];
+
 export function alertsFeedRoutes() {
   const state = { mode: 'ok', alerts: [...BASE_ALERTS], requests: 0 };
 
@@ -59,11 +61,12 @@ export function alertsFeedRoutes() {
           return sendJson(res, 200, state.alerts);
       }
     }],
-    // { mode?: 'ok' | 'error' | 'not-json' | 'empty', addAlert?: true, reset?: true }
+    // { mode?: one of ALERT_MODES, addAlert?: true, reset?: true }
     ['POST', /^\/demo\/alerts$/, async (req, res) => {
       const body = await readJsonBody(req);
+      const mode = switchMode(body, ALERT_MODES);
       if (body.reset) Object.assign(state, { mode: 'ok', alerts: [...BASE_ALERTS], requests: 0 });
-      if (body.mode) state.mode = body.mode;
+      if (mode) state.mode = mode;
       if (body.addAlert && !state.alerts.includes(EXTRA_ALERT)) state.alerts.push(EXTRA_ALERT);
       sendJson(res, 200, { mode: state.mode, count: state.alerts.length, requests: state.requests });
     }],

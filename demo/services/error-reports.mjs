@@ -1,6 +1,8 @@
 // Stand-in for the hosted error-reporting service: keeps what the app's client sends.
 import { readBody, sendJson } from '../http.mjs';
 
+// The latest reports only: a client that keeps failing must not fill the demo's memory.
+export const KEPT_REPORTS = 500;
 const reports = [];
 
 /** An envelope is lines of JSON: its header, then an item header and payload per item. */
@@ -36,6 +38,7 @@ export function errorReportRoutes() {
       for (const item of parseEnvelope(text)) {
         if (item.type === 'event') reports.push(summarise(item.payload));
       }
+      reports.splice(0, reports.length - KEPT_REPORTS);
       sendJson(res, 200, { id: 'demo' });
     }],
     ['GET', /^\/demo\/error-reports$/, (req, res) => sendJson(res, 200, reports)],

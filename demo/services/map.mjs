@@ -1,7 +1,7 @@
 // Stand-ins for the ArcGIS REST map and feature services of the agency, its portal, its hosted organisation
 // and the parks agency: metadata, map images, legends and spatial queries over the features in map-data.mjs.
 import { crc32, deflateSync } from 'node:zlib';
-import { readBody, readJsonBody, sendJson } from '../http.mjs';
+import { readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
 import {
   BURN_UNIT_LAYER, FOREST_LAYERS, MERIDIAN_LAYERS, MOBILE_LAYERS, OUTLET_LAYERS, PARK_LAYERS,
   PHEASANT_HABITAT_LAYER, PHEASANT_RELEASE_LAYER,
@@ -430,9 +430,10 @@ async function paramsOf(req, url) {
   return body;
 }
 
-// Switches for the layer queries: { mode?: 'ok' | 'error', hold?: boolean, release?: number, reset?: true }.
+// Switches for the layer queries: { mode?: one of QUERY_MODES, hold?: boolean, release?: number, reset?: true }.
 // Holding keeps the answers back until hold is set false again, or releases that many of the oldest;
 // every query's address is recorded.
+const QUERY_MODES = ['ok', 'error'];
 const initialQueryState = () => ({ mode: 'ok', hold: false, queries: [], held: [] });
 const queryState = initialQueryState();
 
@@ -497,11 +498,12 @@ export function mapServiceRoutes() {
     ...SERVICES.map(serviceRoute),
     ['POST', /^\/demo\/map$/, async (req, res) => {
       const body = await readJsonBody(req);
+      const mode = switchMode(body, QUERY_MODES);
       if (body.reset) {
         releaseQueries();
         Object.assign(queryState, initialQueryState());
       }
-      if (body.mode) queryState.mode = body.mode;
+      if (mode) queryState.mode = mode;
       if (body.hold !== undefined) {
         queryState.hold = body.hold;
         if (!queryState.hold) releaseQueries();

@@ -1,6 +1,6 @@
 // Stand-in for the agency's season-data service, with switches the browser tests turn on.
 import { readFileSync } from 'node:fs';
-import { localDateTimeText, readJsonBody, sendJson } from '../http.mjs';
+import { localDateTimeText, readJsonBody, sendJson, switchMode } from '../http.mjs';
 
 // The demo build's key, read from its settings so that the two never drift apart.
 const DEMO_KEY = /seasonApiKey:\s*'([^']+)'/.exec(
@@ -165,6 +165,8 @@ function markupRecord(year) {
   };
 }
 
+const SEASON_MODES = ['ok', 'error', 'not-json', 'object', 'empty', 'markup'];
+
 export function seasonRoutes() {
   const initial = () => ({ mode: 'ok', hold: false, requests: [], held: [] });
   const state = initial();
@@ -201,15 +203,16 @@ export function seasonRoutes() {
       if (state.hold) state.held.push([res, year]);
       else answer(res, year);
     }],
-    // { mode?: 'ok' | 'error' | 'not-json' | 'object' | 'empty' | 'markup', hold?: boolean, reset?: true }
+    // { mode?: one of SEASON_MODES, hold?: boolean, reset?: true }
     // Holding keeps answers back until hold is set false again.
     ['POST', /^\/demo\/season$/, async (req, res) => {
       const body = await readJsonBody(req);
+      const mode = switchMode(body, SEASON_MODES);
       if (body.reset) {
         release();
         Object.assign(state, initial());
       }
-      if (body.mode) state.mode = body.mode;
+      if (mode) state.mode = mode;
       if (body.hold !== undefined) {
         state.hold = body.hold;
         if (!state.hold) release();

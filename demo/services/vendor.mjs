@@ -1,6 +1,6 @@
 // Stand-ins for the licence vendor's customer service and the Tagwell portal's sign-in pages.
 import { randomBytes } from 'node:crypto';
-import { decodePathPart, localDateTimeText, readBody, readJsonBody, sendJson } from '../http.mjs';
+import { decodePathPart, localDateTimeText, readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
 
 const TENANT = 'Ntmzk';
 const CODE = /^[A-Z0-9]{6}$/;
@@ -70,6 +70,9 @@ h1{color:#494f43}button{background:#c94f00;color:#fff;border:0;padding:.8rem 1.4
 </head><body><h1>Tagwell</h1>${body}</body></html>`);
 }
 
+const VENDOR_MODES = ['ok', 'error', 'not-json', 'malformed-json', 'no-order-items', 'no-customer', 'null-items', 'empty', 'null',
+  'refused', 'huge'];
+
 export function vendorRoutes() {
   // codes: code -> { account, enteredAt, token? }; tokens: token -> account
   // times: how many purchase-history answers the mode still gives before the vendor is well again (none: for ever).
@@ -137,13 +140,13 @@ export function vendorRoutes() {
         default: return sendJson(res, 200, history);
       }
     }],
-    // { mode?: 'ok' | 'error' | 'not-json' | 'malformed-json' | 'no-order-items' | 'no-customer' | 'null-items'
-    //   | 'empty' | 'null' | 'refused' | 'huge', times?: number (answers in that mode, then 'ok'), reset?: true,
+    // { mode?: one of VENDOR_MODES, times?: number (answers in that mode, then 'ok'), reset?: true,
     //   clockOffsetMs?: number (moves the vendor's clock, for code expiry) }
     ['POST', /^\/demo\/vendor$/, async (req, res) => {
       const body = await readJsonBody(req);
+      const mode = switchMode(body, VENDOR_MODES);
       if (body.reset) { state.mode = 'ok'; state.times = undefined; state.codes.clear(); state.tokens.clear(); state.now = () => Date.now(); }
-      if (body.mode) { state.mode = body.mode; state.times = undefined; }
+      if (mode) { state.mode = mode; state.times = undefined; }
       if (Number.isInteger(body.times) && body.times > 0) state.times = body.times;
       if (typeof body.clockOffsetMs === 'number') state.now = () => Date.now() + body.clockOffsetMs;
       sendJson(res, 200, { mode: state.mode });

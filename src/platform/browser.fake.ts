@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { BrowserAdapter, OpenTarget } from './browser.adapter';
+import { BrowserAdapter, BrowserViewOptions, OpenTarget } from './browser.adapter';
 
 export class FakeBrowserAdapter extends BrowserAdapter {
-  readonly open = vi.fn<(url: string, target: OpenTarget, options?: string) => void>();
+  readonly open = vi.fn<(url: string, target: OpenTarget, options?: BrowserViewOptions) => void>();
 }

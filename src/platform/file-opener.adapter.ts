@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-/** Hands a local file to the system, which shows it with an app that handles its type. */
+/** Shows a local file: on iOS in the system's preview (zoomable), on Android with an app that handles its type. */
 export abstract class FileOpenerAdapter {
   abstract open(filePath: string, contentType: string): Promise<void>;
 }
@@ -10,6 +10,6 @@ export class CapacitorFileOpenerAdapter extends FileOpenerAdapter {
   // The plugin comes with the first file opened; the start-up code does not carry it.
   async open(filePath: string, contentType: string): Promise<void> {
     const { FileOpener } = await import('@capacitor-community/file-opener');
-    await FileOpener.open({ filePath, contentType });
+    await FileOpener.open({ filePath, contentType, openWithDefault: true });
   }
 }

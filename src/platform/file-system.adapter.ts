@@ -7,8 +7,8 @@ export abstract class FileSystemAdapter {
    * app's external data folder under the same name, replacing an earlier copy; gives the copy's local file address.
    */
   abstract copyPackagedFileToExternal(packagedPath: string): Promise<string>;
-  /** The local address of a file of the app package; fails when the file is not there. Creates nothing. */
-  abstract resolvePackagedFile(packagedPath: string): Promise<string>;
+  /** The same into the app's cache folder (on iOS, a folder the file opener can read; the package's is not). */
+  abstract copyPackagedFileToCache(packagedPath: string): Promise<string>;
 }
 
 /** The file's name: what follows the last slash of its path. */
@@ -27,18 +27,24 @@ function blobToBase64(blob: Blob): Promise<string> {
 
 @Injectable()
 export class CapacitorFileSystemAdapter extends FileSystemAdapter {
+  copyPackagedFileToExternal(packagedPath: string): Promise<string> {
+    return this.copyPackaged(packagedPath, 'EXTERNAL');
+  }
+
+  copyPackagedFileToCache(packagedPath: string): Promise<string> {
+    return this.copyPackaged(packagedPath, 'CACHE');
+  }
+
   // The file system plugin cannot read inside the package (on Android the web content lies in the APK's
-  // assets), so the file is read through the web view, which serves the package, and written out.
-  async copyPackagedFileToExternal(packagedPath: string): Promise<string> {
+  // assets, on iOS in the app bundle, which it has no folder for), so the file is read through the web view,
+  // which serves the package, and written out.
+  private async copyPackaged(packagedPath: string, folder: 'EXTERNAL' | 'CACHE'): Promise<string> {
     const data = await blobToBase64(await (await this.fetchPackaged(packagedPath)).blob());
     // The plugin comes with the first copy; the start-up code does not carry it.
     const { Directory, Filesystem } = await import('@capacitor/filesystem');
-    const { uri } = await Filesystem.writeFile({ path: fileNameOf(packagedPath), data, directory: Directory.External });
+    const directory = folder === 'EXTERNAL' ? Directory.External : Directory.Cache;
+    const { uri } = await Filesystem.writeFile({ path: fileNameOf(packagedPath), data, directory });
     return uri;
-  }
-
-  async resolvePackagedFile(packagedPath: string): Promise<string> {
-    return (await this.fetchPackaged(packagedPath)).url;
   }
 
   // A plain read: not every web view's scheme handler answers other methods for package files.

@@ -1,11 +1,11 @@
 import { InjectionToken } from '@angular/core';
-import { OpenTarget } from './browser.adapter';
+import { BrowserViewOptions, OpenTarget } from './browser.adapter';
 import { SafariView } from './safari-view.adapter';
 
 /** The window as outside-address code sees it: the Safari view where the platform has one, and opening with a target. */
 export interface NativeWindow {
   SafariViewController?: SafariView;
-  qwbBrowser?: { open(url: string, target: OpenTarget, options?: string): void };
+  qwbBrowser?: { open(url: string, target: OpenTarget, options?: BrowserViewOptions): void };
   openExternalUrl?: (win: NativeWindow, url: string) => void;
   /** The web view's own window.open, used where no native browser is offered. */
   open?(url: string, target?: string, features?: string): unknown;

@@ -79,53 +79,45 @@ describe('HuntingTrappingDigestPage', () => {
   });
 
   describe('VIEW IN-APP DIGEST*', () => {
-    it('on Android copies the packaged PDF out on every tap and hands each copy to the file opener', async () => {
-      const page = loadPage('android');
+    // Android copies into the external data folder, iOS into the cache folder (its preview cannot read the package).
+    const copies = {
+      android: { copy: () => files.copyPackagedFileToExternal, other: () => files.copyPackagedFileToCache, folder: 'external', tag: 'huntingTrappingDigestAndroid' },
+      ios: { copy: () => files.copyPackagedFileToCache, other: () => files.copyPackagedFileToExternal, folder: 'cache', tag: 'huntingTrappingDigestiOS' },
+    } as const;
+
+    it.each(['android', 'ios'] as const)('on %s copies the packaged PDF out on every tap and hands each copy to the file opener', async (kind) => {
+      const { copy, other, folder } = copies[kind];
+      const page = loadPage(kind);
       page.inAppPdfClick();
       await settle();
       page.inAppPdfClick();
       await settle();
-      expect(files.copyPackagedFileToExternal.mock.calls).toEqual([[`assets/docs/${PDF}`], [`assets/docs/${PDF}`]]);
+      expect(copy().mock.calls).toEqual([[`assets/docs/${PDF}`], [`assets/docs/${PDF}`]]);
       expect(opener.open.mock.calls).toEqual([
-        [`file:///external/${PDF}`, 'application/pdf'],
-        [`file:///external/${PDF}`, 'application/pdf'],
+        [`file:///${folder}/${PDF}`, 'application/pdf'],
+        [`file:///${folder}/${PDF}`, 'application/pdf'],
       ]);
+      expect(other()).not.toHaveBeenCalled();
       expect(console.log).toHaveBeenCalledWith('File Opened');
       expect(reporting.captureError).not.toHaveBeenCalled();
     });
 
     it.each([
-      { name: 'the copy fails: nothing is opened', copyFails: true, openerFails: false, opened: 0 },
-      { name: 'the file opener fails (no app shows PDFs)', copyFails: false, openerFails: true, opened: 1 },
-    ])('on Android, when $name, the failure is reported under "huntingTrappingDigestAndroid"', async ({ copyFails, openerFails, opened }) => {
+      { kind: 'android', name: 'the copy fails: nothing is opened', copyFails: true, opened: 0 },
+      { kind: 'android', name: 'the file opener fails (no app shows PDFs)', copyFails: false, opened: 1 },
+      { kind: 'ios', name: 'the package has no such file: nothing is opened', copyFails: true, opened: 0 },
+      { kind: 'ios', name: 'the preview cannot show it', copyFails: false, opened: 1 },
+    ] as const)('on $kind, when $name, the failure is reported under its platform\'s tag only', async ({ kind, copyFails, opened }) => {
       const failure = new Error('no luck');
-      if (copyFails) files.copyPackagedFileToExternal.mockRejectedValue(failure);
-      if (openerFails) opener.open.mockRejectedValue(failure);
-      const page = loadPage('android');
+      if (copyFails) copies[kind].copy().mockRejectedValue(failure);
+      else opener.open.mockRejectedValue(failure);
+      const page = loadPage(kind);
       page.inAppPdfClick();
       await settle();
       expect(opener.open).toHaveBeenCalledTimes(opened);
-      expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: 'huntingTrappingDigestAndroid' });
+      expect(reportedTags()).toEqual([copies[kind].tag]);
+      expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: copies[kind].tag });
       expect(outside.open).not.toHaveBeenCalled();
-    });
-
-    it('on iOS opens the packaged file in the in-app browser view with page zoom', async () => {
-      const page = loadPage('ios');
-      page.inAppPdfClick();
-      await settle();
-      expect(files.resolvePackagedFile).toHaveBeenCalledWith(`assets/docs/${PDF}`);
-      expect(browser.open).toHaveBeenCalledWith(`file:///package/assets/docs/${PDF}`, '_blank', 'enableViewportScale=yes');
-      expect(files.copyPackagedFileToExternal).not.toHaveBeenCalled();
-    });
-
-    it('on iOS, when the packaged file is missing, reports under "huntingTrappingDigestiOS" and opens nothing', async () => {
-      const missing = new Error('The app package has no file');
-      files.resolvePackagedFile.mockRejectedValue(missing);
-      const page = loadPage('ios');
-      page.inAppPdfClick();
-      await settle();
-      expect(reportedTags()).toEqual(['huntingTrappingDigestiOS']);
-      expect(reporting.captureError).toHaveBeenCalledWith(missing, { page: 'huntingTrappingDigestiOS' });
       expect(browser.open).not.toHaveBeenCalled();
     });
 
@@ -134,7 +126,7 @@ describe('HuntingTrappingDigestPage', () => {
       page.inAppPdfClick();
       expect(outside.open).toHaveBeenCalledWith(`./assets/docs/${PDF}`, '_system');
       expect(files.copyPackagedFileToExternal).not.toHaveBeenCalled();
-      expect(files.resolvePackagedFile).not.toHaveBeenCalled();
+      expect(files.copyPackagedFileToCache).not.toHaveBeenCalled();
     });
   });
 

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AnalyticsAdapter } from '../../../platform/analytics.adapter';
-import { BrowserAdapter } from '../../../platform/browser.adapter';
 import { FileOpenerAdapter } from '../../../platform/file-opener.adapter';
 import { FileSystemAdapter } from '../../../platform/file-system.adapter';
 import { PlatformAdapter } from '../../../platform/platform.adapter';
@@ -11,8 +10,6 @@ import { APP_SETTINGS } from '../../../settings';
 /** Where the digest lies in the app's web content ("www/assets/docs/" of the package). */
 export const PACKAGED_DOCS_FOLDER = 'assets/docs/';
 export const PDF_MIME_TYPE = 'application/pdf';
-// The iOS browser view may scale the page, so the booklet's small print can be zoomed.
-export const PAGE_ZOOM_OPTIONS = 'enableViewportScale=yes';
 
 /** The note's link to the PDF reader names the store of the platform. */
 export function readerLinkText(isAndroid: boolean, isiOS: boolean): string {
@@ -28,7 +25,6 @@ export function readerLinkText(isAndroid: boolean, isiOS: boolean): string {
   standalone: false,
 })
 export class HuntingTrappingDigestPage implements OnInit {
-  private readonly browser = inject(BrowserAdapter);
   private readonly platform = inject(PlatformAdapter);
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
   private readonly file = inject(FileSystemAdapter);
@@ -73,12 +69,14 @@ export class HuntingTrappingDigestPage implements OnInit {
         },
       );
     } else if (this.isiOS) {
-      this.file.resolvePackagedFile(packagedPath).then(
-        (address) => this.browser.open(address, '_blank', PAGE_ZOOM_OPTIONS),
-        (err: unknown) => {
-          this.ravenErrorHandler.handleCustomError(err, 'huntingTrappingDigestiOS');
-          console.log('HuntingTrappingDigestPage - inAppPdfClick()', err);
-        },
+      // The browser view shows web addresses only; the file opener's preview shows the file and zooms.
+      const failed = (err: unknown) => {
+        this.ravenErrorHandler.handleCustomError(err, 'huntingTrappingDigestiOS');
+        console.log('HuntingTrappingDigestPage - inAppPdfClick()', err);
+      };
+      this.file.copyPackagedFileToCache(packagedPath).then(
+        (copy) => this.fileOpener.open(copy, PDF_MIME_TYPE).then(() => console.log('File Opened'), failed),
+        failed,
       );
     } else {
       this.links.open('./' + packagedPath);
