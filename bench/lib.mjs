@@ -22,8 +22,8 @@ export function launchBrowser(executablePath) {
  * A fresh phone-sized page with an empty cache, only `origin` reachable, and its CPU slowed `slowdown` times
  * (the renderer's main thread, as Chromium's own throttling does it).
  */
-export async function openThrottledPage(browser, origin, slowdown) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, isMobile: true, hasTouch: true });
+export async function openThrottledPage(browser, origin, slowdown, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, isMobile: true, hasTouch: true, ...contextOptions });
   await context.route((url) => url.origin !== origin, (route) => route.abort());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

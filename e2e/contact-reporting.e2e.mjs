@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import {
   afterReportTagged, assert, eventually, holdRequests, openedUrls, recordOpened, recordedScreens, shownPage, tabButton,
-  useApp, visibleAlert,
+  tapThenHomeWhileCodeIsHeld, useApp, visibleAlert,
 } from './harness.mjs';
 
 const app = useApp();
@@ -97,15 +97,7 @@ describe('contact hub and office contacts', () => {
   it('a card tapped before a move to HOME opens nothing on HOME, however late its screen\'s code arrives', async () => {
     const { context, page } = await app.open({ permissions: ['geolocation'], geolocation: AT_HARLOW });
     await tabButton(page, 'resources').click();
-    // The screens' code is held back until the user has moved on, as on a slow phone.
-    const held = [];
-    await page.route(/\/chunk-[^/]*\.js$/, (route) => held.push(route));
-    await page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' }).click();
-    await eventually(() => held.length, (n) => assert.ok(n > 0, 'the screen\'s code was asked for'));
-    await tabButton(page, 'home').click();
-    await page.locator('page-home').waitFor();
-    await Promise.all(held.map((route) => route.continue()));
-    await page.unroute(/\/chunk-[^/]*\.js$/);
+    await tapThenHomeWhileCodeIsHeld(page, page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' }), 'the screen\'s code');
 
     // A tap once the code is in pushes the hub where it was tapped; the late one has been dropped by then.
     await tabButton(page, 'resources').click();

@@ -30,6 +30,23 @@ describe('demo server', () => {
     assert.ok(Date.now() - started < 2000, `took ${Date.now() - started} ms`);
   });
 
+  it('makes every map answer that finds something as long as the switch asks, each record with a name of its own', async () => {
+    const mapSwitch = (body) => fetch(`${base}/demo/map`, { method: 'POST', body: JSON.stringify(body) });
+    const outlets = async () => (await (await fetch(`${base}/arcgis/rest/services/QWB/Orvex/MapServer/0/query?where=1%3D1&outFields=*&f=json`)).json()).features;
+    try {
+      assert.equal((await mapSwitch({ reset: true, features: 2500 })).status, 200);
+      const large = await outlets();
+      assert.equal(large.length, 2500);
+      assert.equal(new Set(large.map((f) => f.attributes.name)).size, 2500);
+      assert.equal(new Set(large.map((f) => f.attributes.OBJECTID)).size, 2500);
+      for (const features of [-1, 1.5, 'many', 20001]) assert.equal((await mapSwitch({ features })).status, 400, String(features));
+      assert.equal((await mapSwitch({ reset: true })).status, 200);
+      assert.equal((await outlets()).length, 3);
+    } finally {
+      await mapSwitch({ reset: true });
+    }
+  });
+
   it('its services take their helpers from demo/http.mjs, not from the server that imports them', () => {
     const services = new URL('../demo/services/', import.meta.url);
     for (const file of readdirSync(services).filter((name) => name.endsWith('.mjs'))) {

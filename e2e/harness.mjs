@@ -22,6 +22,22 @@ export const shownPage = (page, tab = 'resources') =>
     .evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1));
 
 /**
+ * Taps `target` while the app's code is held back, as on a slow phone, moves to HOME at once, and only then
+ * lets the code through. `what` names the code the tap asks for.
+ */
+export async function tapThenHomeWhileCodeIsHeld(page, target, what) {
+  const chunks = /\/chunk-[^/]*\.js$/;
+  const held = [];
+  await page.route(chunks, (route) => held.push(route));
+  await target.click();
+  await eventually(() => held.length, (n) => assert.ok(n > 0, `${what} was asked for`));
+  await tabButton(page, 'home').click();
+  await page.locator('page-home').waitFor();
+  await Promise.all(held.map((route) => route.continue()));
+  await page.unroute(chunks);
+}
+
+/**
  * From the page's next load on, keeps what the app hands to window.open: address, target and features.
  * With `open`, the window still opens, except for a call (which no test browser can place).
  */

@@ -1,5 +1,7 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, openedUrls, recordOpened, tabButton, useApp, visibleAlert } from './harness.mjs';
+import {
+  assert, eventually, openedUrls, recordOpened, tabButton, tapThenHomeWhileCodeIsHeld, underThumbSize, useApp, visibleAlert,
+} from './harness.mjs';
 
 const app = useApp();
 
@@ -12,8 +14,8 @@ const box = (page, title) => nearMe(page).locator('ion-checkbox', { hasText: tit
 const mapSwitch = (body) => app.api('/demo/map', { method: 'POST', body: JSON.stringify(body) });
 
 /** The app with a granted position at the demo centre, and what it hands to window.open recorded. */
-async function openNearMe(contextOptions = {}) {
-  const opened = await app.open({ permissions: ['geolocation'], geolocation: CENTRE, ...contextOptions });
+async function openNearMe(contextOptions = {}, mode = undefined) {
+  const opened = await app.open({ permissions: ['geolocation'], geolocation: CENTRE, ...contextOptions }, mode ? { path: `/?ionic:mode=${mode}` } : undefined);
   const { page } = opened;
   await recordOpened(page);
   await page.reload();
@@ -32,6 +34,44 @@ async function setMiles(page, miles) {
 }
 
 const buttonTexts = (page) => hub(page).locator('ion-button').allInnerTexts();
+
+// A list renders only the tiles near the view.
+const viewportOf = (list) => list.locator('cdk-virtual-scroll-viewport');
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Scrolls the list from its top until `locator` is rendered, and brings it into view. */
+async function scrolledTo(list, locator) {
+  const viewport = viewportOf(list);
+  await viewport.evaluate((v) => v.scrollTo({ top: 0 }));
+  await eventually(async () => {
+    if ((await locator.count()) === 0) {
+      await viewport.evaluate((v) => v.scrollBy({ top: v.clientHeight / 2 }));
+      return false;
+    }
+    // Tiles are re-rendered as the list moves: a tile found may be gone a moment later.
+    await locator.first().evaluate((el) => el.scrollIntoView({ block: 'center' }), undefined, { timeout: 500 }).catch(() => undefined);
+    return locator.first().isVisible();
+  }, (shown) => assert.ok(shown, 'the tile is in the list'));
+  return locator;
+}
+
+/** The texts of `selector` over the whole list, top to bottom, scrolling it through once. */
+async function throughList(page, list, selector) {
+  const viewport = viewportOf(list);
+  await viewport.evaluate((v) => v.scrollTo({ top: 0 }));
+  await nextFrame(page);
+  const seen = new Set();
+  for (;;) {
+    for (const text of await list.locator(selector).allInnerTexts()) seen.add(text);
+    const moved = await viewport.evaluate((v) => {
+      const before = v.scrollTop;
+      v.scrollBy({ top: v.clientHeight });
+      return v.scrollTop !== before;
+    });
+    if (!moved) return [...seen];
+    await nextFrame(page);
+  }
+}
 
 describe('Near Me', () => {
   it('searches outlets and parking areas at 25 miles: the hub at once, counts as answers come, lists sorted and linked', async () => {
@@ -127,25 +167,26 @@ describe('Near Me', () => {
 
     await hub(page).getByRole('button', { name: /Points of Interest/ }).click();
     const list = page.locator('page-near-me-results-services');
-    const tile = (text) => list.locator('.result-tile', { has: page.getByText(text, { exact: true }) });
-    await eventually(() => tile('Harlow Ridge Range').locator('.result-line').first().innerText(), (t) => assert.match(t, /Miles$/));
-    const kinds = await list.locator('.result-title').allInnerTexts();
+    const tile = (text) => scrolledTo(list, list.locator('.result-tile', { has: page.getByText(text, { exact: true }) }));
+    await eventually(async () => (await tile('Harlow Ridge Range')).locator('.result-line').first().innerText(), (t) => assert.match(t, /Miles$/));
+    const kinds = await throughList(page, list, '.result-title');
+    assert.equal(kinds.length, 14);
     for (const kind of ['Elk Check Station', 'Bear Check Station', 'CWD Service', 'Public Shooting Range', 'Parking Area', 'Emergency Response Point', 'Visitor Center', 'Headquarters / Region Office']) {
       assert.ok(kinds.some((t) => t.includes(` - ${kind}`)), kind);
     }
     // Less than 0.1 mile: no distance line, and the first tile.
     assert.match(kinds[0], /^#1 - Emergency Response Point ID: SGL101-01$/);
-    assert.ok(!(await tile('Harlow Ridge Gate Lot').innerText()).includes('Miles'));
-    assert.ok((await tile('Birch Hollow Range').innerText()).includes('Status: Abandoned'));
-    const copper = await tile('Copper Flats Range').locator('.result-line').allInnerTexts();
+    assert.ok(!(await (await tile('Harlow Ridge Gate Lot')).innerText()).includes('Miles'));
+    assert.ok((await (await tile('Birch Hollow Range')).innerText()).includes('Status: Abandoned'));
+    const copper = await (await tile('Copper Flats Range')).locator('.result-line').allInnerTexts();
     assert.ok(copper.includes('Status: Closed') && copper.includes('Rifle: No') && copper.includes('Archery: Yes'));
     assert.equal(copper[copper.indexOf('Rifle: No') + 1], 'Pistol: No');
     // Shown PHONE1, dialled PHONE.
-    await tile('Quell Crossing Check Station').getByRole('button', { name: '(555) 555-0172' }).click();
+    await (await tile('Quell Crossing Check Station')).getByRole('button', { name: '(555) 555-0172' }).click();
 
     // The headquarters carry only a directions address; the lost response point nothing at all.
-    await tile('Wildboard Headquarters').getByRole('button', { name: 'Directions' }).click();
-    await list.locator('.result-tile', { hasText: 'ID: SGL214-11' }).getByRole('button', { name: 'Directions' }).click();
+    await (await tile('Wildboard Headquarters')).getByRole('button', { name: 'Directions' }).click();
+    await (await scrolledTo(list, list.locator('.result-tile', { hasText: 'ID: SGL214-11' }))).getByRole('button', { name: 'Directions' }).click();
     await eventually(() => openedUrls(page), (opened) =>
       assert.deepEqual(opened, ['tel:(555) 555-0171', `${app.baseUrl}${WEB_MAP_SEARCH}44.26,-72.58`]));
     await context.close();
@@ -166,6 +207,79 @@ describe('Near Me', () => {
     await eventually(() => openedUrls(page), (opened) =>
       assert.deepEqual(opened, ['geo:0,0?q=44.22,-72.53(My Label)', 'https://social.example/LanternLakeStatePark']));
     await context.close();
+  });
+
+  it('FILTER RESULTS tapped, then HOME at once while the query code is on its way: the hub is dropped, not shown on HOME', async () => {
+    await mapSwitch({ reset: true });
+    const { context, page } = await openNearMe();
+    await box(page, 'License Issuing Location').click();
+    await tapThenHomeWhileCodeIsHeld(page, page.getByRole('button', { name: 'FILTER RESULTS' }), 'the query code');
+    const stack = (tab) => page.locator(`ion-tab[tab=${tab}] ion-nav > .ion-page`).evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+    // The search itself went out; its hub was dropped.
+    await eventually(() => app.api('/demo/map'), (s) => assert.equal(s.queries.length, 1));
+    assert.deepEqual(await stack('home'), ['page-home']);
+
+    // The code is in now: a search from MAP pushes its hub there.
+    await tabButton(page, 'map').click();
+    await page.locator('page-esri-map').getByRole('button', { name: 'Near Me' }).click();
+    await nearMe(page).locator('ion-title', { hasText: 'MAPS' }).waitFor();
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await hub(page).getByRole('button', { name: 'QM License Sales Outlets (2)' }).waitFor();
+    assert.deepEqual(await stack('map'), ['page-esri-map', 'page-near-me', 'page-near-me-results']);
+    assert.deepEqual(await stack('home'), ['page-home']);
+    await context.close();
+  });
+
+  it('a list open while answers arrive: the late records join at its end, without a distance', async () => {
+    await mapSwitch({ reset: true, hold: true });
+    const { context, page } = await openNearMe();
+    await box(page, 'Parking Area').click();
+    await box(page, 'Visitor Center').click();
+    await setMiles(page, 25);
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await eventually(() => app.api('/demo/map'), (s) => assert.equal(s.held, 2));
+    await mapSwitch({ release: 1 });
+    const category = hub(page).locator('ion-button', { hasText: 'Points of Interest' });
+    await category.waitFor();
+    const early = Number((await category.innerText()).match(/\((\d+)\)/)[1]);
+    await category.click();
+    const list = page.locator('page-near-me-results-services');
+    await eventually(() => list.locator('.result-tile').count(), (n) => assert.equal(n, early));
+    await eventually(() => list.locator('.result-tile').first().innerText(), (t) => assert.match(t, /Miles/));
+    const before = await throughList(page, list, '.result-tile');
+
+    await mapSwitch({ hold: false });
+    await eventually(() => throughList(page, list, '.result-tile'), (tiles) => assert.ok(tiles.length > early));
+    const after = await throughList(page, list, '.result-tile');
+    assert.deepEqual(after.slice(0, early), before);
+    for (const late of after.slice(early)) assert.ok(!late.includes('Miles'), late);
+    await context.close();
+  });
+
+  it('the lists\' titles are whole at 360 px in both styles, beside a back and a named sort button a thumb can hit', async () => {
+    for (const mode of ['md', 'ios']) {
+      await mapSwitch({ reset: true });
+      const { context, page } = await openNearMe({ viewport: { width: 360, height: 640 } }, mode);
+      assert.equal(await page.evaluate(() => document.documentElement.getAttribute('mode')), mode);
+      await box(page, 'License Issuing Location').click();
+      await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+      await hub(page).getByRole('button', { name: /QM License Sales Outlets/ }).click();
+      const outlets = page.locator('page-near-me-results-orvex');
+      const title = outlets.locator('ion-title');
+      await title.waitFor();
+      assert.equal((await title.textContent()).trim(), 'QM License Sale Outlets');
+      await eventually(() => title.evaluate((t) => {
+        const inner = t.shadowRoot.querySelector('.toolbar-title');
+        return { needed: inner.scrollWidth, room: inner.clientWidth };
+      }), (f) => assert.ok(f.room > 0 && f.needed <= f.room, `${mode}: the title needs ${f.needed} px and has ${f.room}`));
+      // What a screen reader meets in the title bar: every control named, no unnamed picture.
+      assert.equal(await outlets.locator('ion-header').ariaSnapshot(),
+        ['- banner:', '  - button "back"', '  - text: QM License Sale Outlets', '  - button "Sort"'].join('\n'));
+      const sort = outlets.getByRole('button', { name: 'Sort' });
+      assert.deepEqual(await underThumbSize(outlets.locator('ion-back-button')), [], `${mode}: back button`);
+      assert.deepEqual(await underThumbSize(sort), [], `${mode}: sort button`);
+      await context.close();
+    }
   });
 
   it('a failing map service: each query is sent four times, and the hub keeps its no-results text', async () => {

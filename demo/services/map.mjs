@@ -1,7 +1,7 @@
 // Stand-ins for the ArcGIS REST map and feature services of the agency, its portal, its hosted organisation
 // and the parks agency: metadata, map images, legends and spatial queries over the features in map-data.mjs.
 import { crc32, deflateSync } from 'node:zlib';
-import { readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
+import { HttpError, readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
 import {
   BURN_UNIT_LAYER, FOREST_LAYERS, MERIDIAN_LAYERS, MOBILE_LAYERS, OUTLET_LAYERS, PARK_LAYERS,
   PHEASANT_HABITAT_LAYER, PHEASANT_RELEASE_LAYER,
@@ -430,11 +430,35 @@ async function paramsOf(req, url) {
   return body;
 }
 
-// Switches for the layer queries: { mode?: one of QUERY_MODES, hold?: boolean, release?: number, reset?: true }.
+// Switches for the layer queries:
+// { mode?: one of QUERY_MODES, hold?: boolean, release?: number, features?: number, reset?: true }.
 // Holding keeps the answers back until hold is set false again, or releases that many of the oldest;
+// `features` makes every answer that finds something that long (a whole state's answer), 0 turns it off;
 // every query's address is recorded.
 const QUERY_MODES = ['ok', 'error'];
-const initialQueryState = () => ({ mode: 'ok', hold: false, queries: [], held: [] });
+const initialQueryState = () => ({ mode: 'ok', hold: false, features: 0, queries: [], held: [] });
+const MAX_FEATURES = 20000;
+
+/** The answer's own features repeated up to `count`, each a record of its own with a name of its own. */
+function enlarged(answer, count) {
+  const found = answer.features;
+  if (!count || !found?.length) return answer;
+  const features = Array.from({ length: count }, (_, i) => {
+    const { attributes, geometry } = found[i % found.length];
+    const copy = { ...attributes, OBJECTID: i + 1 };
+    for (const field of ['name', 'NAME', 'PARK_NAME']) if (typeof copy[field] === 'string') copy[field] = `${copy[field]} ${i + 1}`;
+    return geometry ? { attributes: copy, geometry } : { attributes: copy };
+  });
+  return { ...answer, features };
+}
+
+/** The switch's answer length, or nothing when it leaves it as it is; anything but a count is refused. */
+function featuresCount(body) {
+  if (body.features === undefined) return undefined;
+  const count = Number(body.features);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_FEATURES) throw new HttpError(400, `features must be a whole number from 0 to ${MAX_FEATURES}`);
+  return count;
+}
 const queryState = initialQueryState();
 
 function answerQuery(res, layer, params) {
@@ -442,7 +466,7 @@ function answerQuery(res, layer, params) {
     return sendJson(res, 200, { error: { code: 500, message: 'Unable to complete operation.', details: [] } });
   }
   try {
-    return sendJson(res, 200, runQuery(layer, params));
+    return sendJson(res, 200, enlarged(runQuery(layer, params), queryState.features));
   } catch (err) {
     return sendJson(res, 200, { error: { code: 400, message: `Unable to perform query. ${err.message}`, details: [] } });
   }
@@ -453,7 +477,8 @@ function releaseQueries() {
 }
 
 function queryStatus() {
-  return { mode: queryState.mode, hold: queryState.hold, held: queryState.held.length, queries: queryState.queries };
+  const { mode, hold, features, queries } = queryState;
+  return { mode, hold, features, held: queryState.held.length, queries };
 }
 
 function serviceRoute(service) {
@@ -499,11 +524,13 @@ export function mapServiceRoutes() {
     ['POST', /^\/demo\/map$/, async (req, res) => {
       const body = await readJsonBody(req);
       const mode = switchMode(body, QUERY_MODES);
+      const features = featuresCount(body);
       if (body.reset) {
         releaseQueries();
         Object.assign(queryState, initialQueryState());
       }
       if (mode) queryState.mode = mode;
+      if (features !== undefined) queryState.features = features;
       if (body.hold !== undefined) {
         queryState.hold = body.hold;
         if (!queryState.hold) releaseQueries();

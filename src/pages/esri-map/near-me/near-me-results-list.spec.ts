@@ -15,9 +15,9 @@ import { PageParams } from '../../../providers/navigation/page-params';
 import { APP_SETTINGS } from '../../../settings';
 import { SETTINGS } from '../../../settings/settings';
 import { FakeAlertController } from '../../../testing/alert-controller.fake';
-import { NearMeResultsOrvexPage } from '../near-me-results-orvex/near-me-results-orvex.page';
-import { NearMeResultsServicesPage } from '../near-me-results-services/near-me-results-services.page';
-import { NearMeResultsStateParksPage } from '../near-me-results-state-parks/near-me-results-state-parks.page';
+import { NearMeResultsOrvexPage } from './near-me-results-orvex.page';
+import { NearMeResultsServicesPage } from './near-me-results-services.page';
+import { NearMeResultsStateParksPage } from './near-me-results-state-parks.page';
 import { NearMeResultsListPage } from './near-me-results-list';
 
 const WEB_MAP = 'https://web.map';

@@ -1,4 +1,4 @@
-import { Directive, NgZone, OnInit, inject } from '@angular/core';
+import { DoCheck, Directive, NgZone, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, logoFacebook } from 'ionicons/icons';
@@ -24,7 +24,7 @@ addIcons({ more: ellipsisVertical, 'logo-facebook': logoFacebook });
  * records, the sort dialog, directions and calls. Each page names its list and how its records read.
  */
 @Directive()
-export abstract class NearMeResultsListPage implements OnInit {
+export abstract class NearMeResultsListPage implements OnInit, DoCheck {
   private readonly connectivityService = inject(ConnectivityService);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly distanceProvider = inject(GeographicDistanceProvider);
@@ -36,6 +36,8 @@ export abstract class NearMeResultsListPage implements OnInit {
 
   /** The hub's own list: distances and order written here are seen by the hub and later list pages. */
   readonly results: NearMeResultModel[];
+  /** The tiles' list: a copy of `results` taken whenever the search appends to it or a sort reorders it. */
+  protected shown: readonly NearMeResultModel[] = [];
   currLoc?: CoordinatesModel;
   private sortDialogOpen = false;
 
@@ -46,6 +48,7 @@ export abstract class NearMeResultsListPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.showResults();
     if (!this.connectivityService.isOnline()) {
       this.connectivityService.displayNoSignal();
       return;
@@ -55,7 +58,7 @@ export abstract class NearMeResultsListPage implements OnInit {
         const user = CoordinatesModel.fromPosition(fix);
         this.currLoc = user;
         setDistances(this.results, this.kind, user, (place, from) => this.distanceProvider.findDistance(place, from));
-        sortResults(this.results, 'NearToFar', this.kind.nameOf);
+        this.sortBy('NearToFar');
       },
       (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'nearMeOrvexDistance'),
     );
@@ -94,8 +97,19 @@ export abstract class NearMeResultsListPage implements OnInit {
     await alert.present();
   }
 
+  /** Answers that arrive while the page is open only append to the shared list. */
+  ngDoCheck(): void {
+    if (this.shown.length !== this.results.length) this.showResults();
+  }
+
   sortBy(option: SortOption): void {
     sortResults(this.results, option, this.kind.nameOf);
+    this.showResults();
+  }
+
+  // The virtual list sees a change only as a new list.
+  private showResults(): void {
+    this.shown = this.results.slice();
   }
 
   makeCall(index: number): void {

@@ -1,12 +1,14 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ContentModule } from '../../../components/content.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { NearMeResultsOrvexPage } from '../near-me-results-orvex/near-me-results-orvex.page';
-import { NearMeResultsServicesPage } from '../near-me-results-services/near-me-results-services.page';
-import { NearMeResultsStateForestsPage } from '../near-me-results-state-forests/near-me-results-state-forests.page';
-import { NearMeResultsStateParksPage } from '../near-me-results-state-parks/near-me-results-state-parks.page';
-import { NearMeResultsPage } from '../near-me-results/near-me-results.page';
+import { MeasuredTilesDirective } from './measured-tiles';
+import { NearMeResultsOrvexPage } from './near-me-results-orvex.page';
+import { NearMeResultsServicesPage } from './near-me-results-services.page';
+import { NearMeResultsStateForestsPage } from './near-me-results-state-forests.page';
+import { NearMeResultsStateParksPage } from './near-me-results-state-parks.page';
+import { NearMeResultsPage } from './near-me-results.page';
 import { NearMePage } from './near-me.page';
 
 export { NearMePage };
@@ -19,7 +21,8 @@ export { NearMePage };
     NearMeResultsStateForestsPage,
     NearMeResultsStateParksPage,
     NearMeResultsServicesPage,
+    MeasuredTilesDirective,
   ],
-  imports: [IonicModule, PipesModule, ContentModule],
+  imports: [IonicModule, PipesModule, ContentModule, CdkVirtualScrollViewport],
 })
 export class NearMeModule {}

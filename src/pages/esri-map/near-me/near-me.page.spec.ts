@@ -13,7 +13,8 @@ import { FakeMapQuery } from '../../../providers/map-kit/map-query.fake';
 import { MapQueryLoader } from '../../../providers/map-kit/map-query.loader';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SETTINGS } from '../../../settings/settings';
-import { NearMeResultsPage } from '../near-me-results/near-me-results.page';
+import { navigationOverFakeStack } from '../../../testing/navigation.fake';
+import { NearMeResultsPage } from './near-me-results.page';
 import { NearMePage } from './near-me.page';
 
 describe('NearMePage', () => {
@@ -25,6 +26,7 @@ describe('NearMePage', () => {
   let reporting: FakeErrorReportingAdapter;
   let online: boolean;
   let loader: MapQueryLoader;
+  let navigation: NavigationService;
   const noSignal = vi.fn();
   const push = vi.fn(async (_page: unknown, _params?: Record<string, unknown>) => true);
 
@@ -37,9 +39,9 @@ describe('NearMePage', () => {
         { provide: GeolocationAdapter, useValue: geolocation },
         { provide: ErrorReportingAdapter, useValue: reporting },
         { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
-        { provide: NavigationService, useValue: { push } },
       ],
     });
+    navigation = navigationOverFakeStack(push);
     return runInInjectionContext(TestBed.inject(Injector), () => new NearMePage());
   }
 
@@ -138,6 +140,8 @@ describe('NearMePage', () => {
     it('with no box checked, or before the first fix, sends nothing and pushes four empty lists', async () => {
       page.currLoc = [-72.58, 44.26];
       page.onFilterMapResults();
+      // One push at a time: the second search comes once the first hub is in.
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
       MapLayers.SalesOutletLayer.checked = true;
       page.currLoc = [];
       page.onFilterMapResults();
@@ -147,6 +151,30 @@ describe('NearMePage', () => {
         const { orvexResults, servicesResults, parksResults, forestsResults } = params as unknown as NearMeResultLists;
         expect([orvexResults, servicesResults, parksResults, forestsResults]).toEqual([[], [], [], []]);
       }
+    });
+
+    it('pushes the hub onto the tab of the tap, or nowhere once the user has left it for another tab', async () => {
+      let partsArrive: () => void = () => undefined;
+      const partsCame = new Promise<void>((resolve) => (partsArrive = resolve));
+      loader.loadQueryParts = vi.fn(async () => {
+        await partsCame;
+        return kit.parts;
+      });
+      const homePush = vi.fn(async () => true);
+      navigation.registerStack('home', { push: homePush, pop: vi.fn(), popToRoot: vi.fn(), top: vi.fn(async () => undefined) });
+      page.onFilterMapResults();
+      navigation.setSelectedTab('home');
+      partsArrive();
+      // Let the search give its lists, a task later.
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(push).not.toHaveBeenCalled();
+      expect(homePush).not.toHaveBeenCalled();
+
+      navigation.setSelectedTab('tab');
+      page.onFilterMapResults();
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+      expect(pushedHub().distance).toBe(5);
+      expect(reporting.captureError).not.toHaveBeenCalled();
     });
 
     it('reports under "onFilterMapResults" and pushes nothing when the query parts cannot be loaded', async () => {

@@ -7,7 +7,7 @@ import { reportableKitFailure } from '../../../providers/map-kit/kit-failure';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { NearMeSearchService } from '../../../providers/near-me/near-me-search.service';
 import { RavenErrorHandler } from '../../../providers/raven-error-handler/raven-error-handler';
-import { NearMeResultsPage } from '../near-me-results/near-me-results.page';
+import { NearMeResultsPage } from './near-me-results.page';
 
 @Component({
   selector: 'page-near-me',
@@ -67,15 +67,22 @@ export class NearMePage {
     for (const sublayer of layer.sublayers ?? []) sublayer.checked = layer.checked;
   }
 
-  /** Starts the queries and shows the hub at once; the hub's lists fill as the answers come. */
+  /**
+   * Starts the queries and shows the hub at once; the hub's lists fill as the answers come. The search
+   * waits for the kit's query code, so the hub goes onto the tab of the tap, or nowhere if the user left it.
+   */
   onFilterMapResults(): void {
     const distance = this.mileValue;
-    this.search.start(this.mapLayers, distance, this.currLoc).then(
-      (lists) => void this.navigation.push(NearMeResultsPage, { distance, ...lists }),
-      (err: unknown) => {
+    // Read by the push only once the search has given its lists.
+    const params: Record<string, unknown> = { distance };
+    this.navigation
+      .pushLoaded(async () => {
+        Object.assign(params, await this.search.start(this.mapLayers, distance, this.currLoc));
+        return NearMeResultsPage;
+      }, params)
+      .catch((err: unknown) => {
         console.log('NearMePage - onFilterMapResults()', err);
         this.ravenErrorHandler.handleCustomError(reportableKitFailure(err), 'onFilterMapResults');
-      },
-    );
+      });
   }
 }

@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NearMeResultLists, emptyResultLists } from '../../../models/near-me-result.model';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { PageParams } from '../../../providers/navigation/page-params';
-import { NearMeResultsOrvexPage } from '../near-me-results-orvex/near-me-results-orvex.page';
-import { NearMeResultsServicesPage } from '../near-me-results-services/near-me-results-services.page';
-import { NearMeResultsStateForestsPage } from '../near-me-results-state-forests/near-me-results-state-forests.page';
-import { NearMeResultsStateParksPage } from '../near-me-results-state-parks/near-me-results-state-parks.page';
+import { NearMeResultsOrvexPage } from './near-me-results-orvex.page';
+import { NearMeResultsServicesPage } from './near-me-results-services.page';
+import { NearMeResultsStateForestsPage } from './near-me-results-state-forests.page';
+import { NearMeResultsStateParksPage } from './near-me-results-state-parks.page';
 import { NearMeResultsPage } from './near-me-results.page';
 
 describe('NearMeResultsPage', () => {

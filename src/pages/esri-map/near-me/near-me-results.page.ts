@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { NearMeResultModel, hasNoResults } from '../../../models/near-me-result.model';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { injectPageParams } from '../../../providers/navigation/page-params';
-import { NearMeResultsOrvexPage } from '../near-me-results-orvex/near-me-results-orvex.page';
-import { NearMeResultsServicesPage } from '../near-me-results-services/near-me-results-services.page';
-import { NearMeResultsStateForestsPage } from '../near-me-results-state-forests/near-me-results-state-forests.page';
-import { NearMeResultsStateParksPage } from '../near-me-results-state-parks/near-me-results-state-parks.page';
+import { NearMeResultsOrvexPage } from './near-me-results-orvex.page';
+import { NearMeResultsServicesPage } from './near-me-results-services.page';
+import { NearMeResultsStateForestsPage } from './near-me-results-state-forests.page';
+import { NearMeResultsStateParksPage } from './near-me-results-state-parks.page';
 
 /** Between the search and the lists: the counts follow the search's own lists as its answers arrive. */
 @Component({
