@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { MAP_CATALOGUE } from '../map-catalogue/map-catalogue';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BasemapChoice, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from './map-kit.loader';
 
 /**
@@ -29,7 +28,7 @@ export interface MapBuild {
 @Injectable({ providedIn: 'root' })
 export class MapBuilder {
   private readonly mapKit = inject(MapKitLoader);
-  private readonly layers = inject(MAP_CATALOGUE).MapLayers;
+  private readonly injector = inject(Injector);
 
   /**
    * The view and the agency layer, the one layer drawn at start, are made as soon as their own parts have
@@ -38,8 +37,7 @@ export class MapBuilder {
    * Fails when the parts or the layers, map or view cannot be made.
    */
   async build(build: MapBuild): Promise<void> {
-    const kit = await this.mapKit.loadViewParts();
-    const layers = this.layers;
+    const [kit, layers] = await Promise.all([this.mapKit.loadViewParts(), this.catalogueLayers()]);
     const agencyLayer = new kit.MapImageLayer(layers.QWBLayer);
     const map = new kit.Map({ layers: [agencyLayer] });
 
@@ -82,6 +80,12 @@ export class MapBuilder {
     map.add(new FeatureLayer(layers.PheasantHuntingHabitsLayer), 6);
     map.add(new FeatureLayer(layers.PheasantLayer), 7);
     await placed;
+  }
+
+  /** The catalogue's data comes with the map rather than with the first screen; it is still the run's one catalogue. */
+  private async catalogueLayers() {
+    const { MAP_CATALOGUE } = await import('../map-catalogue/map-catalogue');
+    return this.injector.get(MAP_CATALOGUE).MapLayers;
   }
 
   /**
