@@ -58,13 +58,14 @@ describe('demo basemap', () => {
     const drawn = new Map();
     const times = [];
     for (const tile of tiles) {
-      const started = performance.now();
+      // The drawing's own processor time: other processes on a shared machine do not count in it.
+      const started = process.cpuUsage();
       const png = basemapTile(...tile);
-      times.push(performance.now() - started);
+      const used = process.cpuUsage(started);
+      times.push((used.user + used.system) / 1000);
       assert.ok(png.length < 40 * 1024, `${tile.join('/')}: ${png.length} bytes`);
       drawn.set(tile.join('/'), png);
     }
-    // The typical tile by its median, so that another process's burst on this shared machine does not count.
     times.sort((a, b) => a - b);
     assert.ok(times[Math.floor(times.length / 2)] < 25, `median ${times[Math.floor(times.length / 2)]} ms`);
     assert.ok(times.at(-1) < 150, `slowest ${times.at(-1)} ms`);

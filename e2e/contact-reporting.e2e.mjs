@@ -1,5 +1,8 @@
 import { describe, it } from 'node:test';
-import { afterReportTagged, assert, eventually, holdRequests, tapThenHomeWhileCodeIsHeld, useApp } from './harness.mjs';
+import {
+  afterReportTagged, assert, eventually, holdRequests, openedUrls, recordOpened, recordedScreens, shownPage, tabButton,
+  tapThenHomeWhileCodeIsHeld, useApp, visibleAlert,
+} from './harness.mjs';
 
 const app = useApp();
 
@@ -8,33 +11,12 @@ const OFFICE_TITLES = ['Harlow Headquarters', 'Northwest Region Office', 'Southw
   'Northcentral Region Office', 'Southcentral Region Office', 'Northeast Region Office', 'Southeast Region Office',
   'Marsh Hollow Wildlife Management Area'];
 
-// Keeps every address the app hands to window.open (calls, outside pages) and still opens it.
-const recordOpened = () => {
-  window.__opened = [];
-  const open = window.open.bind(window);
-  window.open = (url, ...rest) => {
-    window.__opened.push(String(url));
-    return String(url).startsWith('tel:') ? null : open(url, ...rest);
-  };
-};
-
-const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
-const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
-const shownPage = (page) =>
-  page.locator('ion-tab[tab=resources] ion-nav > .ion-page:not(.ion-page-hidden)').evaluateAll(
-    (pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1),
-  );
-const opened = (page) => page.evaluate(() => window.__opened);
-const RECORDED = 'AnalyticsAdapter - setCurrentScreen(): ';
-const recorded = (consoleLines) =>
-  consoleLines.filter((line) => line.startsWith(RECORDED)).map((line) => line.slice(RECORDED.length));
-
 /** Opens the app with a position (or none), recording what leaves it, and shows a RESOURCES card's page. */
 async function openCard(caption, tag, { position } = {}) {
   const options = position ? { permissions: ['geolocation'], geolocation: position } : {};
   const opened = await app.open(options);
   const { page } = opened;
-  await page.addInitScript(recordOpened);
+  await recordOpened(page, { open: true });
   await page.reload();
   await page.locator('ion-tab-bar').waitFor();
   await tabButton(page, 'resources').click();
@@ -66,7 +48,7 @@ describe('contact hub and office contacts', () => {
     assert.deepEqual(await page.locator('page-qwb-contacts .tileTitle').evaluateAll((t) => [t[1].textContent, t.at(-1).textContent]),
       ['Centralized Dispatch Center', 'Stay Connected']);
     // The hub records no screen name; the contacts screen records its own.
-    await eventually(() => recorded(consoleLines).slice(-2), (names) => assert.deepEqual(names, ['resources', 'contact-wildboard']));
+    await eventually(() => recordedScreens(consoleLines).slice(-2), (names) => assert.deepEqual(names, ['resources', 'contact-wildboard']));
     await context.close();
   });
 
@@ -88,7 +70,7 @@ describe('contact hub and office contacts', () => {
 
     // Calls and links need no network of the app's own.
     await page.locator('page-qwb-contacts .dispatchTile .tileLink').click();
-    await eventually(() => opened(page), (urls) => assert.deepEqual(urls, ['tel:18337924868']));
+    await eventually(() => openedUrls(page), (urls) => assert.deepEqual(urls, ['tel:18337924868']));
     await context.close();
   });
 
@@ -159,11 +141,14 @@ describe('reporting screens', () => {
     const largest = Math.max(...(await Promise.all(fetched)));
     assert.ok(largest > 0 && largest < 300 * 1024, `no map view code fetched (largest file ${largest} bytes)`);
     assert.equal(requested.filter((url) => url.includes('/assets/arcgis/esri/themes/')).length, 0, 'no map view style sheet');
-    // An alert would follow the answer at once; give the answer a moment to be read.
-    await page.waitForTimeout(300);
-    assert.deepEqual(alerts, []);
     assert.doesNotMatch(await page.locator('page-road-kill').textContent(), /Southcentral/);
-    await eventually(() => recorded(consoleLines).at(-1), (name) => assert.equal(name, 'road-kill'));
+    await eventually(() => recordedScreens(consoleLines).at(-1), (name) => assert.equal(name, 'road-kill'));
+    // An alert would follow the answer at once. A second lookup, made to fail, alerts only after the first
+    // answer has long been read, so the alerts settle on that one alone.
+    await context.route('**/MapServer/11/query**', (route) => route.abort());
+    await page.locator('page-road-kill ion-back-button').click();
+    await openHubRow(page, 'Road-Killed Deer', 'page-road-kill');
+    await eventually(() => alerts, (seen) => assert.deepEqual(seen, ['Region Not Found']));
     await context.close();
   });
 
@@ -202,15 +187,15 @@ describe('reporting screens', () => {
   it('the violation screen shows the position, and its two hotline links dial the same number', async () => {
     const { context, page, consoleLines } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });
     await openHubRow(page, 'Report a Violation', 'page-report-violation');
-    await eventually(() => recorded(consoleLines).at(-1), (name) => assert.equal(name, 'report-violation'));
+    await eventually(() => recordedScreens(consoleLines).at(-1), (name) => assert.equal(name, 'report-violation'));
     const screen = page.locator('page-report-violation');
     await eventually(() => screen.locator('.locationBox').textContent(), (t) => assert.match(t, /44\.2600°N 72\.5800°W/));
     await screen.locator('a.hotlineLink', { hasText: '1-888-QWB-8001' }).click();
-    await eventually(() => opened(page), (urls) => assert.deepEqual(urls, ['tel:18887928001']));
+    await eventually(() => openedUrls(page), (urls) => assert.deepEqual(urls, ['tel:18887928001']));
     // Back from the call: the same number may be dialled again at once.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await screen.getByRole('button', { name: 'REPORT BY PHONE' }).click();
-    await eventually(() => opened(page), (urls) => assert.deepEqual(urls, ['tel:18887928001', 'tel:18887928001']));
+    await eventually(() => openedUrls(page), (urls) => assert.deepEqual(urls, ['tel:18887928001', 'tel:18887928001']));
     const [online] = await Promise.all([context.waitForEvent('page'), screen.getByRole('button', { name: 'REPORT ONLINE' }).click()]);
     await online.waitForLoadState();
     assert.equal(online.url(), `${app.baseUrl}/outside/agency/HuntTrap/Law/Pages/Vellmoor.aspx`);
@@ -233,12 +218,12 @@ describe('reporting screens', () => {
 describe('digest and harvest reporting', () => {
   it('"VIEW IN-APP DIGEST*" opens the packaged PDF by its relative address in a browser', async () => {
     const { context, page, consoleLines } = await openCard('HUNTING & TRAPPING DIGEST', 'page-hunting-trapping-digest');
-    await eventually(() => recorded(consoleLines).at(-1), (name) => assert.equal(name, 'hunting-trapping-digest'));
+    await eventually(() => recordedScreens(consoleLines).at(-1), (name) => assert.equal(name, 'hunting-trapping-digest'));
     const screen = page.locator('page-hunting-trapping-digest');
     assert.match(await screen.locator('.readerNote').textContent(), /using the Adobe website\./);
     const [shown] = await Promise.all([context.waitForEvent('page'), screen.getByText('VIEW IN-APP DIGEST*').click()]);
     await shown.waitForURL(`${app.baseUrl}/assets/docs/Digest-2025-26-Update-10-24-25.pdf`);
-    const urls = await opened(page);
+    const urls = await openedUrls(page);
     assert.equal(urls[0], './assets/docs/Digest-2025-26-Update-10-24-25.pdf');
     const pdf = await page.evaluate(async (address) => {
       const answer = await fetch(new URL(address, document.baseURI));
@@ -255,7 +240,7 @@ describe('digest and harvest reporting', () => {
 
   it('the harvest screen\'s three buttons leave the app for the portal, the venison programme and the check stations', async () => {
     const { context, page, consoleLines } = await openCard('REPORT A HARVEST', 'page-report-harvest');
-    await eventually(() => recorded(consoleLines).at(-1), (name) => assert.equal(name, 'report-harvest'));
+    await eventually(() => recordedScreens(consoleLines).at(-1), (name) => assert.equal(name, 'report-harvest'));
     const buttons = page.locator('page-report-harvest .reportButton');
     assert.deepEqual((await buttons.allInnerTexts()).map((t) => t.trim()),
       ['REPORT A HARVEST', 'DONATE MEAT', 'BEAR/ELK CHECK STATIONS']);

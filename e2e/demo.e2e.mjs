@@ -1,23 +1,10 @@
-// The demo server itself: every outside page the app may open answers, and bad requests are refused, not fatal.
+// The demo server itself: its map images come at once, and bad requests are refused, not fatal.
+// That it answers every outside page of the demo settings is a unit test beside those settings.
 import { readFileSync, readdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createDemoServer } from '../demo/server.mjs';
 import { KEPT_REPORTS } from '../demo/services/error-reports.mjs';
-
-const settingsText = readFileSync(new URL('../src/settings/settings.demo.ts', import.meta.url), 'utf8');
-
-/** The demo settings' page addresses on the demo's own origin, as paths, and the paths the app adds to them. */
-function outsidePages() {
-  const pages = Object.fromEntries([...settingsText.matchAll(/(\w+Url): `\$\{origin\}(\/[^`]*)`/g)].map(([, key, path]) => [key, path]));
-  return [
-    ...Object.entries(pages).map(([key, path]) => [key, path]),
-    ['the alerts-and-notices page', `${pages.statePortalUrl}/agencies/qwb/alertsandnotices.html`],
-    ['the alert-details page', `${pages.agencySiteUrl}/Pages/AlertDetails.aspx`],
-    ['the bare mobile page', `${pages.portalUrl}/mobile/`],
-    ['a web map search', `${pages.webMapUrl}?q=44.26,-72.58`],
-  ];
-}
 
 describe('demo server', () => {
   let server;
@@ -30,17 +17,6 @@ describe('demo server', () => {
   });
 
   after(() => new Promise((resolve) => server.close(resolve)));
-
-  it('answers every outside page address of the demo settings with a small page', async () => {
-    const pages = outsidePages();
-    assert.ok(pages.length >= 12, `found ${pages.length} addresses`);
-    for (const [name, path] of pages) {
-      const response = await fetch(base + path);
-      assert.equal(response.status, 200, `${name}: ${path}`);
-      assert.match(response.headers.get('content-type'), /^text\/html/, name);
-      assert.match(await response.text(), /<title>[^<]+<\/title>/, name);
-    }
-  });
 
   it('draws a map image of a one-metre extent at once, its lines clipped to the picture', async () => {
     // One metre across the agency's headquarters, where the layers' lines run far beyond the picture.

@@ -15,6 +15,12 @@ export const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidde
 /** A tab's button; Ionic rewrites the button's id, so it is found by its tab. */
 export const tabButton = (page, tab) => page.locator(`ion-tab-button[tab=${tab}]`);
 
+/** The tag of the page on top of a tab's stack. */
+export const shownPage = (page, tab = 'resources') =>
+  page
+    .locator(`ion-tab[tab=${tab}] ion-nav > .ion-page:not(.ion-page-hidden)`)
+    .evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1));
+
 /**
  * Taps `target` while the app's code is held back, as on a slow phone, moves to HOME at once, and only then
  * lets the code through. `what` names the code the tap asks for.
@@ -31,17 +37,30 @@ export async function tapThenHomeWhileCodeIsHeld(page, target, what) {
   await page.unroute(chunks);
 }
 
-/** An init script: the web view's window.open records the addresses it is given in `window.__opened`. */
-export const recordOpenedAddresses = () => {
-  window.__opened = [];
-  window.open = (url, target) => {
-    window.__opened.push({ url, target });
-    return null;
-  };
-};
+/**
+ * From the page's next load on, keeps what the app hands to window.open: address, target and features.
+ * With `open`, the window still opens, except for a call (which no test browser can place).
+ */
+export async function recordOpened(page, { open = false } = {}) {
+  await page.addInitScript((passOn) => {
+    window.__opened = [];
+    const openWindow = window.open.bind(window);
+    window.open = (url, target, features) => {
+      window.__opened.push({ url: String(url), target, features });
+      return passOn && !String(url).startsWith('tel:') ? openWindow(url, target, features) : null;
+    };
+  }, open);
+}
 
-/** What the page has opened so far, as recorded by `recordOpenedAddresses`. */
-export const openedAddresses = (page) => page.evaluate(() => window.__opened);
+/** What the app has handed to window.open since the page loaded, as `recordOpened` keeps it. */
+export const openedWindows = (page) => page.evaluate(() => window.__opened);
+export const openedUrls = async (page) => (await openedWindows(page)).map((opened) => opened.url);
+
+const SCREEN_RECORD = 'AnalyticsAdapter - setCurrentScreen(): ';
+
+/** The screen names recorded with the analytics client, in order, from the page's console lines. */
+export const recordedScreens = (consoleLines) =>
+  consoleLines.filter((line) => line.startsWith(SCREEN_RECORD)).map((line) => line.slice(SCREEN_RECORD.length));
 
 /** Takes the context offline and closes the No Signal dialog that the disconnect shows. */
 export async function goOfflineAndCloseNoSignal(context, page) {

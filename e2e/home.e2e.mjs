@@ -1,14 +1,14 @@
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, openedAddresses, recordOpenedAddresses, tabButton, useApp } from './harness.mjs';
+import { assert, eventually, openedWindows, recordOpened, recordedScreens, tabButton, useApp } from './harness.mjs';
 
 const app = useApp();
 
 const badge = (page) => tabButton(page, 'home').locator('ion-badge');
-const homeScreenCount = (lines) => lines.filter((l) => l === 'AnalyticsAdapter - setCurrentScreen(): Home').length;
+const homeScreenCount = (lines) => recordedScreens(lines).filter((name) => name === 'Home').length;
 
 async function openHome(options = {}) {
   const opened = await app.open(options);
-  await opened.page.addInitScript(recordOpenedAddresses);
+  await recordOpened(opened.page);
   await opened.page.reload();
   await opened.page.getByText('VIEW MY LICENSES').waitFor();
   return opened;
@@ -62,7 +62,7 @@ describe('home screen', () => {
     const { context, page } = await openHome();
     await page.getByText('ALERTS', { exact: true }).click();
     await page.getByText('PURCHASE A LICENSE').click();
-    const opened = await eventually(() => openedAddresses(page), (o) => assert.equal(o.length, 2));
+    const opened = await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 2));
     assert.equal(opened[0].url, `${app.baseUrl}/state-portal/agencies/qwb/alertsandnotices.html`);
     assert.equal(opened[1].url, `${app.baseUrl}/tagwell`);
     assert.equal(await page.locator('page-alerts').count(), 0);

@@ -1,11 +1,11 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, openedAddresses, recordOpenedAddresses, tabButton, useApp, visibleAlert } from './harness.mjs';
+import { assert, eventually, openedWindows, recordOpened, tabButton, useApp, visibleAlert } from './harness.mjs';
 
 const app = useApp();
 
 async function openApp() {
   const opened = await app.open();
-  await opened.page.addInitScript(recordOpenedAddresses);
+  await recordOpened(opened.page);
   await opened.page.reload();
   await opened.page.getByText('VIEW MY LICENSES').waitFor();
   return opened;
@@ -13,12 +13,12 @@ async function openApp() {
 
 /** Double-taps `control` and gives what it opened: the addresses recorded since the tap. */
 async function doubleTap(page, control) {
-  const before = (await openedAddresses(page)).length;
+  const before = (await openedWindows(page)).length;
   await control.dblclick();
-  await eventually(() => openedAddresses(page), (o) => assert.ok(o.length > before, 'nothing opened'));
+  await eventually(() => openedWindows(page), (o) => assert.ok(o.length > before, 'nothing opened'));
   // Let a second open that waits for a frame or a timer show itself too.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-  return (await openedAddresses(page)).slice(before).map((o) => new URL(o.url).pathname);
+  return (await openedWindows(page)).slice(before).map((o) => new URL(o.url).pathname);
 }
 
 describe('leaving the app', () => {

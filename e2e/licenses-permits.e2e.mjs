@@ -1,21 +1,18 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, openedAddresses, recordOpenedAddresses, underThumbSize, useApp } from './harness.mjs';
+import {
+  assert, eventually, openedWindows, recordOpened, recordedScreens, shownPage, tabButton, underThumbSize, useApp,
+} from './harness.mjs';
 
 const app = useApp();
 
-/** The tag of the page the RESOURCES stack shows on top. */
-const shownPage = (page) =>
-  page.locator('ion-tab[tab=resources] ion-nav > .ion-page:not(.ion-page-hidden)').evaluateAll(
-    (pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1),
-  );
 const showsPage = (page, tag) => eventually(() => shownPage(page), (shown) => assert.equal(shown, tag));
-const screenRecords = (lines, name) => lines.filter((l) => l === `AnalyticsAdapter - setCurrentScreen(): ${name}`).length;
+const screenRecords = (lines, name) => recordedScreens(lines).filter((recorded) => recorded === name).length;
 
 async function openLicensesPermits(contextOptions) {
   const opened = await app.open(contextOptions);
-  await opened.page.addInitScript(recordOpenedAddresses);
+  await recordOpened(opened.page);
   await opened.page.reload();
-  await opened.page.locator('ion-tab-button[tab=resources]').click();
+  await tabButton(opened.page, 'resources').click();
   await opened.page.locator('page-resources .resource-card', { hasText: 'LICENSES & PERMITS' }).click();
   await showsPage(opened.page, 'page-licenses-permits');
   return opened;
@@ -111,11 +108,11 @@ describe('licence and permit menus', () => {
     await page.locator('ion-alert.noSignalAlert').getByRole('button', { name: 'CLOSE' }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     await menuCard(page, 'CHECK APPLICATION STATUS').click();
-    await eventually(() => openedAddresses(page), (o) => assert.equal(o.length, 1));
+    await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 1));
     // Back from the portal: the same address may open again at once.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await menuCard(page, 'BUY A LICENSE').locator('.card-picture').click();
-    const opened = await eventually(() => openedAddresses(page), (o) => assert.equal(o.length, 2));
+    const opened = await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 2));
     assert.deepEqual(opened.map((o) => o.url), [`${app.baseUrl}/tagwell`, `${app.baseUrl}/tagwell`]);
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.equal(await shownPage(page), 'page-licenses-permits');
@@ -125,7 +122,7 @@ describe('licence and permit menus', () => {
   it('LICENSE ISSUING LOCATIONS opens the issuing-locations map', async () => {
     const { context, page } = await openLicensesPermits();
     await menuCard(page, 'LICENSE ISSUING LOCATIONS').click();
-    const opened = await eventually(() => openedAddresses(page), (o) => assert.equal(o.length, 1));
+    const opened = await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 1));
     const url = new URL(opened[0].url);
     assert.equal(url.pathname, '/outside/webmap/apps/webappviewer/index.html');
     assert.match(url.searchParams.get('id'), /^[0-9a-f]{32}$/);
@@ -137,7 +134,7 @@ describe('licence and permit menus', () => {
     await page.goto(`${app.baseUrl}/?ionic:mode=ios`);
     await page.locator('ion-tab-bar').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.getAttribute('mode')), 'ios');
-    await page.locator('ion-tab-button[tab=resources]').click();
+    await tabButton(page, 'resources').click();
     await page.locator('page-resources .resource-card', { hasText: 'LICENSES & PERMITS' }).click();
     const steps = [
       ['page-licenses-permits', null],

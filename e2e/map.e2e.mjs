@@ -1,5 +1,8 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, goOfflineAndCloseNoSignal, tabButton, underThumbSize, useApp, visibleAlert } from './harness.mjs';
+import {
+  assert, eventually, goOfflineAndCloseNoSignal, openedWindows, recordOpened, recordedScreens, tabButton, underThumbSize, useApp,
+  visibleAlert,
+} from './harness.mjs';
 
 const app = useApp();
 
@@ -58,7 +61,7 @@ describe('map screen', () => {
     assert.equal(first.layers, 'show:0,1,2,3,4,5,6,12,20,22');
     assert.ok(Math.abs(first.resolution - ZOOM_8_RESOLUTION) < 1, `resolution ${first.resolution}`);
     assert.deepEqual(exports.filter((u) => !u.includes('/QWB/QWB_Mobile/')), []);
-    assert.ok(consoleLines.includes('AnalyticsAdapter - setCurrentScreen(): map'));
+    assert.ok(recordedScreens(consoleLines).includes('map'));
 
     await headerButton(page, 'Layers').click();
     const agencyLayer = page.locator('#layerListWidgetEl calcite-list-item').filter({ has: page.getByText('Wildboard Layers', { exact: true }) }).first();
@@ -165,13 +168,7 @@ describe('map screen', () => {
 
   it('opens a tapped feature\'s pop-up docked with its values, and its directions leave through openExternalUrl', async () => {
     const { context, page, missingAssets, exports } = await openApp();
-    await page.addInitScript(() => {
-      window.__opened = [];
-      window.open = (...args) => {
-        window.__opened.push(args);
-        return null;
-      };
-    });
+    await recordOpened(page);
     await page.reload();
     await tabButton(page, 'map').click();
     await eventually(() => agencyExports(exports), (list) => assert.ok(list.length > 0));
@@ -191,8 +188,8 @@ describe('map screen', () => {
     assert.deepEqual(await underThumbSize(popup.locator('calcite-action, a')), []);
 
     await popup.getByText('Get Directions').click();
-    await eventually(() => page.evaluate(() => window.__opened), (opened) =>
-      assert.deepEqual(opened, [['https://webmap.quellmark.example/maps?q=44.26,-72.58', '_blank', 'noopener']]));
+    await eventually(() => openedWindows(page), (opened) =>
+      assert.deepEqual(opened, [{ url: 'https://webmap.quellmark.example/maps?q=44.26,-72.58', target: '_blank', features: 'noopener' }]));
     assert.equal(new URL(page.url()).origin, app.baseUrl);
     assert.deepEqual(missingAssets, []);
     await context.close();

@@ -1,5 +1,7 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, tabButton, tapThenHomeWhileCodeIsHeld, underThumbSize, useApp, visibleAlert } from './harness.mjs';
+import {
+  assert, eventually, openedUrls, recordOpened, tabButton, tapThenHomeWhileCodeIsHeld, underThumbSize, useApp, visibleAlert,
+} from './harness.mjs';
 
 const app = useApp();
 
@@ -15,13 +17,7 @@ const mapSwitch = (body) => app.api('/demo/map', { method: 'POST', body: JSON.st
 async function openNearMe(contextOptions = {}, mode = undefined) {
   const opened = await app.open({ permissions: ['geolocation'], geolocation: CENTRE, ...contextOptions }, mode ? { path: `/?ionic:mode=${mode}` } : undefined);
   const { page } = opened;
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (...args) => {
-      window.__opened.push(args[0]);
-      return null;
-    };
-  });
+  await recordOpened(page);
   await page.reload();
   await page.locator('ion-tab-bar').waitFor();
   await tabButton(page, 'map').click();
@@ -142,7 +138,7 @@ describe('Near Me', () => {
     const first = outlets.locator('.result-tile').first();
     await first.getByRole('button', { name: 'Directions' }).click();
     await first.getByRole('button', { name: '(555) 555-0182' }).click();
-    await eventually(() => page.evaluate(() => window.__opened), (opened) =>
+    await eventually(() => openedUrls(page), (opened) =>
       assert.deepEqual(opened, [`${app.baseUrl}${WEB_MAP_SEARCH}44.38,-72.25`, 'tel:(555) 555-0182']));
 
     // Back on the hub the counts are as they were; the boxes stay checked on the next Near Me.
@@ -191,7 +187,7 @@ describe('Near Me', () => {
     // The headquarters carry only a directions address; the lost response point nothing at all.
     await (await tile('Wildboard Headquarters')).getByRole('button', { name: 'Directions' }).click();
     await (await scrolledTo(list, list.locator('.result-tile', { hasText: 'ID: SGL214-11' }))).getByRole('button', { name: 'Directions' }).click();
-    await eventually(() => page.evaluate(() => window.__opened), (opened) =>
+    await eventually(() => openedUrls(page), (opened) =>
       assert.deepEqual(opened, ['tel:(555) 555-0171', `${app.baseUrl}${WEB_MAP_SEARCH}44.26,-72.58`]));
     await context.close();
   });
@@ -208,7 +204,7 @@ describe('Near Me', () => {
     await parks.getByText('Oskerly State Parks - Lantern Lake State Park').waitFor();
     await parks.getByRole('button', { name: 'Directions' }).click();
     await parks.getByRole('button', { name: 'Facebook' }).click();
-    await eventually(() => page.evaluate(() => window.__opened), (opened) =>
+    await eventually(() => openedUrls(page), (opened) =>
       assert.deepEqual(opened, ['geo:0,0?q=44.22,-72.53(My Label)', 'https://social.example/LanternLakeStatePark']));
     await context.close();
   });

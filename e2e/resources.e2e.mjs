@@ -1,18 +1,11 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, tabButton, useApp } from './harness.mjs';
+import { assert, eventually, recordedScreens, shownPage, tabButton, useApp } from './harness.mjs';
 
 const app = useApp();
 
 const CAPTIONS = ['SEASON INFORMATION', 'LICENSES & PERMITS', 'REPORT A HARVEST', 'HUNTING & TRAPPING DIGEST', 'CONTACT WILDBOARD', ''];
-const RECORDED = 'AnalyticsAdapter - setCurrentScreen(): resources';
 
 const cards = (page) => page.locator('page-resources .resource-card');
-
-/** The tag of the page the RESOURCES stack shows on top. */
-const shownPage = (page) =>
-  page.locator('ion-tab[tab=resources] ion-nav > .ion-page:not(.ion-page-hidden)').evaluateAll(
-    (pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1),
-  );
 
 async function openResources(contextOptions) {
   const opened = await app.open(contextOptions);
@@ -63,7 +56,7 @@ describe('Resources hub', () => {
 
   it('records "resources" on every return to the hub, and only then, without rebuilding the cards', async () => {
     const { context, page, consoleLines } = await openResources();
-    const records = () => consoleLines.filter((line) => line === RECORDED).length;
+    const records = () => recordedScreens(consoleLines).filter((name) => name === 'resources').length;
     await eventually(records, (n) => assert.equal(n, 1));
     await cards(page).evaluateAll((all) => all.forEach((card) => (card.dataset.seen = 'yes')));
     const cardsKept = async () =>

@@ -1,22 +1,16 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, underThumbSize, useApp } from './harness.mjs';
+import { assert, eventually, recordedScreens, shownPage, tabButton, underThumbSize, useApp } from './harness.mjs';
 
 const app = useApp();
 
 const PHONE = { viewport: { width: 360, height: 640 } };
-const recorded = (name) => `AnalyticsAdapter - setCurrentScreen(): ${name}`;
 
-/** The tag of the page the RESOURCES stack shows on top. */
-const shownPage = (page) =>
-  page.locator('ion-tab[tab=resources] ion-nav > .ion-page:not(.ion-page-hidden)').evaluateAll(
-    (pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1),
-  );
 const menuCards = (page) => page.locator('page-season-information card-component');
 
 async function openMenu(contextOptions = PHONE) {
   const opened = await app.open(contextOptions);
   const { page } = opened;
-  await page.locator('ion-tab-button[tab=resources]').click();
+  await tabButton(page, 'resources').click();
   await page.locator('page-resources .resource-card').first().click();
   await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-season-information'));
   await eventually(() => menuCards(page).count(), (n) => assert.equal(n, 3));
@@ -58,7 +52,7 @@ const titleFit = (page, tag) => page.locator(`${tag} ion-title`).evaluate((title
 describe('Season information', () => {
   it('the menu shows its three cards, opens their screens and records "season-information" on each return', async () => {
     const { context, page, consoleLines } = await openMenu();
-    const records = () => consoleLines.filter((line) => line === recorded('season-information')).length;
+    const records = () => recordedScreens(consoleLines).filter((name) => name === 'season-information').length;
     await eventually(records, (n) => assert.equal(n, 1));
     assert.deepEqual((await menuCards(page).locator('.card-text').allTextContents()).map((t) => t.trim()),
       ['WHAT’S IN SEASON', 'FLUORESCENT ORANGE', 'HUNTING HOURS']);
@@ -71,7 +65,7 @@ describe('Season information', () => {
     const screens = [['page-whats-in-season', null], ['page-fluorescent-orange', 'fluorescent-orange'], ['page-hunting-hours', 'hunting-hours']];
     for (const [index, [tag, screenName]] of screens.entries()) {
       await openCard(page, index, tag);
-      if (screenName) await eventually(() => consoleLines.includes(recorded(screenName)), (seen) => assert.ok(seen));
+      if (screenName) await eventually(() => recordedScreens(consoleLines).includes(screenName), (seen) => assert.ok(seen));
       await page.locator(`${tag} ion-back-button`).click();
       await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-season-information'));
       await eventually(records, (n) => assert.equal(n, index + 2));
@@ -182,7 +176,7 @@ describe('Season information', () => {
     await page.goto(`${app.baseUrl}/?ionic:mode=ios`);
     await page.locator('ion-tab-bar').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.getAttribute('mode')), 'ios');
-    await page.locator('ion-tab-button[tab=resources]').click();
+    await tabButton(page, 'resources').click();
     await page.locator('page-resources .resource-card').first().click();
     await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-season-information'));
     for (const [index, tag] of [[null, 'page-season-information'], [2, 'page-hunting-hours'], [1, 'page-fluorescent-orange']]) {

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, useApp } from './harness.mjs';
+import { assert, eventually, shownPage as shownPageOf, useApp } from './harness.mjs';
 
 const app = useApp();
 
@@ -26,10 +26,7 @@ async function openSeason(time, contextOptions = {}) {
 }
 
 /** The tag of the page the HOME stack shows on top. */
-const shownPage = (page) =>
-  page.locator('ion-tab[tab=home] ion-nav > .ion-page:not(.ion-page-hidden)').evaluateAll(
-    (pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1),
-  );
+const shownPage = (page) => shownPageOf(page, 'home');
 
 const grid = (page, title) => page.locator('page-whats-in-season .species-grid', { has: page.getByRole('heading', { name: title, exact: true }) });
 const gridNames = (page, title) => grid(page, title).locator('.species-name').allTextContents();
@@ -313,8 +310,8 @@ describe('What’s in Season', () => {
     assert.equal((await fetch(`${app.baseUrl}/Prod/Season/2026`)).status, 401);
     assert.equal((await fetch(`${app.baseUrl}/Prod/Season/2026`, { headers: { 'X-API-KEY': 'wrong' } })).status, 403);
 
-    const table = readFileSync(new URL('../src/providers/whats-in-season/species-pictures.ts', import.meta.url), 'utf8');
-    const files = [...new Set([...table.matchAll(/'(species-[a-z]+\.jpg)'/g)].map((m) => `assets/species/${m[1]}`))];
+    // Which species has which picture is a unit test of the table; here, what the build ships.
+    const files = readdirSync(new URL('../dist/app/assets/species/', import.meta.url)).map((name) => `assets/species/${name}`);
     assert.equal(files.length, 37);
     for (const file of [...files, 'assets/icon/squirrel-shape.png']) {
       const response = await fetch(`${app.baseUrl}/${file}`);

@@ -35,6 +35,17 @@ describe('project commands', () => {
       rmSync(checkout, { recursive: true, force: true });
     }
   });
+
+  it('lint fails on app code with an unused local or an untyped value, and passes it otherwise', () => {
+    const lint = (source) =>
+      spawnSync('npx', ['eslint', '--stdin', '--stdin-filename', 'src/utils/lint-probe.ts'], { cwd: root, input: source, encoding: 'utf8' });
+    const cases = [
+      ['export const used = 1;\n', 0],
+      ['const unused = 1;\nexport {};\n', 1],
+      ['export const untyped: any = 1;\n', 1],
+    ];
+    for (const [source, status] of cases) assert.equal(lint(source).status, status, source);
+  });
 });
 
 /**

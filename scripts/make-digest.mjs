@@ -118,6 +118,7 @@ function pdf(pageStreams, title) {
 }
 
 const source = readFileSync(join(root, 'art', 'docs', 'digest-2025-26.txt'), 'utf8');
+// eslint-disable-next-line no-control-regex -- line feeds are the one control character allowed.
 if (/[^\x0a\x20-\x7e]/.test(source)) throw new Error('The digest text must be plain ASCII');
 const editions = [
   ['Digest-2025-26.pdf', 'Quellmark Hunting & Trapping Digest 2025-2026', ''],

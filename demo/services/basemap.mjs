@@ -107,8 +107,6 @@ const WOODS = [196, 220, 174, -6, -16, -14];
 
 // ---- drawing -----------------------------------------------------------------------------------------------
 
-const inState = (lon, lat) => lon >= state.west && lon <= state.east && lat >= state.south && lat <= state.north;
-
 /** One tile's pixels, with the web tiling scheme's pixel of any place. */
 function tileCanvas(level, row, col) {
   const resolution = LEVEL_0_RESOLUTION / 2 ** level;

@@ -48,6 +48,7 @@ export class AlertModel {
     return this.viewed;
   }
 
+  // One of the record's named readers; nothing in the app calls it.
   getDisplayExpiredDate(): unknown {
     return this.displayExpiredDate;
   }
@@ -60,22 +61,27 @@ export class AlertModel {
     return this.alertDetailDescription;
   }
 
+  // One of the record's named readers; nothing in the app calls it.
   getSeverity(): unknown {
     return this.severity;
   }
 
+  // One of the record's named readers; nothing in the app calls it.
   getDescription(): string | undefined {
     return this.description;
   }
 
+  // One of the record's named readers; nothing in the app calls it.
   getURL(): unknown {
     return this.url;
   }
 
+  // One of the record's named readers; nothing in the app calls it.
   getDisplayOrder(): unknown {
     return this.displayOrder;
   }
 
+  // One of the record's named readers; nothing in the app calls it.
   getExpiresDate(): Date | undefined {
     return this.expires;
   }
@@ -84,6 +90,7 @@ export class AlertModel {
     return this.startAt;
   }
 
+  // One of the record's named readers; nothing in the app calls it.
   getExpires(): string {
     return longUsDate(this.expires);
   }

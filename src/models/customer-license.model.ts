@@ -1,5 +1,5 @@
 import { NBSP, parseDate, shortUsDate, storedCalendarDay } from '../utils/dates';
-import { Scalar, isFilled, storedJson } from './record-fields';
+import { CheckedRecord, Scalar, isFilled, storedJson } from './record-fields';
 
 /** The licence holder as the vendor knows them. */
 export class CustomerLicenseModel {
@@ -30,7 +30,7 @@ export class CustomerLicenseModel {
   ) {}
 
   /** From the vendor's `customer` member; `LastModified` is the time of this load. */
-  static fromVendor(c: Record<string, any>, now = new Date()): CustomerLicenseModel {
+  static fromVendor(c: CheckedRecord, now = new Date()): CustomerLicenseModel {
     return new CustomerLicenseModel(
       c['customerNumber'], c['firstName'], c['middleName'], c['lastName'], c['suffix'], parseDate(c['dateOfBirth']), now,
       c['address'], c['address2'], c['city'], c['state'], c['zipCode'], c['eyeColor'], c['hairColor'], c['heightFt'],
@@ -38,7 +38,7 @@ export class CustomerLicenseModel {
     );
   }
 
-  static fromStored(s: Record<string, any>): CustomerLicenseModel {
+  static fromStored(s: CheckedRecord): CustomerLicenseModel {
     return new CustomerLicenseModel(
       s['CustomerNumber'], s['FirstName'], s['MiddleName'], s['LastName'], s['Suffix'], storedCalendarDay(s['DateOfBirth']),
       parseDate(s['LastModified']), s['Address'], s['Address2'], s['City'], s['State'], s['ZipCode'], s['EyeColor'],

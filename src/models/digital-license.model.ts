@@ -1,5 +1,5 @@
 import { NBSP, parseDate, parseEndDate, shortUsDate } from '../utils/dates';
-import { Scalar, isFilled, storedJson } from './record-fields';
+import { CheckedRecord, Scalar, isFilled, storedJson } from './record-fields';
 
 /** One "Label: value" of a card's detail line, with the "; " that closes it. */
 export interface LabelledValue {
@@ -53,7 +53,7 @@ export class DigitalLicenseModel {
     public TagNumber: string | undefined,
   ) {}
 
-  static fromVendor(i: Record<string, any>): DigitalLicenseModel {
+  static fromVendor(i: CheckedRecord): DigitalLicenseModel {
     return new DigitalLicenseModel(
       i['active'], i['agentId'], i['controlNumber'], i['couponNumber'], i['id'], replacementFlag(i['isReplacement']), i['parentId'],
       i['productName'], i['productOwner'], i['productType'], parseDate(i['purchaseDate']), i['sku'], i['tan'],
@@ -61,7 +61,7 @@ export class DigitalLicenseModel {
     );
   }
 
-  static fromStored(s: Record<string, any>): DigitalLicenseModel {
+  static fromStored(s: CheckedRecord): DigitalLicenseModel {
     return new DigitalLicenseModel(
       s['Active'], s['AgentId'], s['ControlNumber'], s['CouponNumber'], s['Id'], replacementFlag(s['IsReplacement']), s['ParentId'],
       s['ProductName'], s['ProductOwner'], s['ProductType'], parseDate(s['PurchaseDate']), s['SKU'], s['TAN'],

@@ -1,6 +1,10 @@
 /** A vendor value that may be a number or a text, or missing. */
 export type Scalar = string | number | null | undefined;
 
+/** A vendor or stored record whose shape `isRecordOf` has checked; each member goes to its field as it is. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fields' own types say what each member holds.
+export type CheckedRecord = Record<string, any>;
+
 /** A value counts as there when it is neither missing nor an empty text. */
 export function isFilled(value: Scalar): value is string | number {
   return value !== undefined && value !== null && String(value) !== '';

@@ -7,6 +7,7 @@ const ALLOWED_SCHEMES = new Set(['https', 'http', 'tel', 'mailto', 'geo', 'maps'
 export function isAllowedAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   // Browsers ignore blanks and control characters when they read a scheme.
+  // eslint-disable-next-line no-control-regex
   const compact = url.replace(/[\u0000-\u0020\u007f]/g, '');
   // Two slashes in any mix start an address on another host, which browsers read as http.
   if (compact === '' || /^[\\/]{2}/.test(compact) || compact.startsWith('\\')) return false;

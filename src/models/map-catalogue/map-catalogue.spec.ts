@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppSettings } from '../../settings/app-settings';
 import { SETTINGS } from '../../settings/settings';
-import { LayerRecord, MapLayers, MapSublayers, POPUP_LINK_CLASS, SublayerRecord, createMapLayerUrls } from './index';
+import { LayerRecord, POPUP_LINK_CLASS, SublayerRecord, createMapCatalogue, createMapLayerUrls } from './index';
+
+const { MapLayers, MapSublayers } = createMapCatalogue(SETTINGS);
 
 const layers = Object.values(MapLayers) as LayerRecord[];
 const sublayers = (Object.values(MapSublayers) as SublayerRecord[][]).flat();

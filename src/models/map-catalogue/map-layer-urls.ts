@@ -1,5 +1,4 @@
 import { AppSettings } from '../../settings/app-settings';
-import { SETTINGS } from '../../settings/settings';
 
 export interface MapLayerUrlSet {
   readonly QwbMobileUrl: string;
@@ -31,5 +30,3 @@ export function createMapLayerUrls(settings: AppSettings): MapLayerUrlSet {
     PheasantMap: `${agencyPortal}/arcgis/rest/services/Hosted/Pheasant_Release_Map/FeatureServer/1`,
   };
 }
-
-export const MapLayerUrls: MapLayerUrlSet = createMapLayerUrls(SETTINGS);

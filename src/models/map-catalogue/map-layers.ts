@@ -1,7 +1,6 @@
-import { SETTINGS } from '../../settings/settings';
-import { MapLayerUrlSet, MapLayerUrls } from './map-layer-urls';
+import { MapLayerUrlSet } from './map-layer-urls';
 import { LayerRecord, appLink, popup } from './map-records';
-import { MapSublayerSet, MapSublayers } from './map-sublayers';
+import { MapSublayerSet } from './map-sublayers';
 
 export interface MapLayerSet {
   readonly StateForestLayer: LayerRecord;
@@ -55,6 +54,3 @@ export function createMapLayers(urls: MapLayerUrlSet, sublayers: MapSublayerSet,
     },
   };
 }
-
-/** The app's one set of layer definitions; the Near Me check boxes keep their state in it for the run. */
-export const MapLayers: MapLayerSet = createMapLayers(MapLayerUrls, MapSublayers, SETTINGS.agencySiteUrl);

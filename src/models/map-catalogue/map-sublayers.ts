@@ -1,5 +1,4 @@
 import { AppSettings } from '../../settings/app-settings';
-import { SETTINGS } from '../../settings/settings';
 import {
   PopupTemplateRecord,
   SublayerRecord,
@@ -211,5 +210,3 @@ export function createMapSublayers(settings: AppSettings): MapSublayerSet {
     MainSublayers: mainSublayers(settings),
   };
 }
-
-export const MapSublayers: MapSublayerSet = createMapSublayers(SETTINGS);

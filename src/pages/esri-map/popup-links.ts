@@ -1,4 +1,4 @@
-import { POPUP_LINK_CLASS } from '../../models/map-catalogue';
+import { POPUP_LINK_CLASS } from '../../models/map-catalogue/map-records';
 
 /**
  * One handler for every pop-up on the map: a tapped app link leaves through `open` (openExternalUrl), whose scheme

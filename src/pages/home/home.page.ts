@@ -6,7 +6,6 @@ import { AlertService } from '../../providers/alert/alert.service';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
 import { ExternalLinksService } from '../../providers/external-links/external-links.service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
-import { RavenErrorHandler } from '../../providers/raven-error-handler/raven-error-handler';
 import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { APP_SETTINGS } from '../../settings';
@@ -33,7 +32,6 @@ export class HomePage implements OnInit {
   private readonly platform = inject(PlatformAdapter);
   private readonly alertService = inject(AlertService);
   private readonly connectionService = inject(ConnectivityService);
-  private readonly ravenErrorHandler = inject(RavenErrorHandler);
   private readonly analytics = inject(AnalyticsAdapter);
   private readonly settings = inject(APP_SETTINGS);
   private readonly links = inject(ExternalLinksService);
@@ -78,6 +76,7 @@ export class HomePage implements OnInit {
     this.links.open(this.settings.statePortalUrl + ALERTS_PAGE_PATH);
   }
 
+  // The in-app way to the alerts; the ALERTS row opens the web page instead, so nothing calls it.
   onAlertsClicked(): void {
     if (this.connectionService.isOnline() && this.alertService.hasAlerts()) {
       void this.navCtrl.push(AlertsPage);

@@ -103,10 +103,12 @@ export class AlertService {
     return this.qwb_Alerts;
   }
 
+  // Named with the service's other operations; nothing in the app calls it.
   updateViewedAlert(alert: AlertModel): void {
     alert.updateViewed(true);
   }
 
+  // Named with the service's other operations; nothing in the app calls it.
   resetQWBAlerts(): void {
     this.qwb_Alerts = [];
   }

@@ -48,18 +48,22 @@ export class ConnectivityService {
     console.log(error);
   }
 
+  // One of the service's named readers; nothing in the app calls it.
   getDevicePlatform(): string | undefined {
     return this.devicePlatform;
   }
 
+  // One of the service's named readers; nothing in the app calls it.
   getDevicePlatforms(): string[] {
     return this.devicePlatforms;
   }
 
+  // One of the service's named readers; nothing in the app calls it.
   getNetworkType(): string | undefined {
     return this.networkType;
   }
 
+  // One of the service's named readers; nothing in the app calls it.
   isOnDevice(): boolean | undefined {
     return this.onDevice;
   }

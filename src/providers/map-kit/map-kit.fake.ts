@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { BasemapChoice, FeatureLayerPart, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from './map-kit.loader';
 
 /** A kit object as the fake builds it: the kind of part and the properties it was given. */
@@ -184,6 +184,13 @@ export class FakeMapKitLoader implements Pick<MapKitLoader, 'loadViewParts' | 'l
   /** The named parts ("view", "FeatureLayer" or a widget's name) wait from now on. */
   hold(...names: string[]): void {
     for (const name of names) this.heldNames.add(name);
+  }
+
+  /** Lets the view load and its first layer draw its first image; the rest of a build then joins. */
+  async loadAndDraw(view: FakeView): Promise<void> {
+    view.finishLoading();
+    await vi.waitFor(() => expect(this.loadWidget).toHaveBeenCalled());
+    view.finishDrawing();
   }
 
   /** Every waiting part of the given names (all when none are given) arrives. */

@@ -6,10 +6,11 @@ import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { SETTINGS } from '../../settings/settings';
 import { FakeMapQuery, FakeQueryCall } from '../map-kit/map-query.fake';
 import { MapQueryLoader } from '../map-kit/map-query.loader';
-import { NEAR_ME_QUERY_URLS, NearMeSearchService } from './near-me-search.service';
+import { NearMeSearchService, nearMeQueryUrls } from './near-me-search.service';
 
 type Answer = { features: { attributes: Record<string, unknown> }[] };
 const CENTRE = [-72.58, 44.26];
+const NEAR_ME_QUERY_URLS = nearMeQueryUrls(createMapLayerUrls(SETTINGS));
 
 /** The outlets, the parks and "Parking Area" checked. */
 function offered(): LayerRecord[] {

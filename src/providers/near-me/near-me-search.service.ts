@@ -1,18 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { LayerRecord } from '../../models/map-catalogue/map-records';
-import { MapLayerUrls } from '../../models/map-catalogue/map-layer-urls';
+import { MapLayerUrlSet } from '../../models/map-catalogue/map-layer-urls';
 import { NearMeResultLists, NearMeResultModel, emptyResultLists } from '../../models/near-me-result.model';
 import { retry } from '../../utils/promise-retry';
+import { MAP_CATALOGUE } from '../map-catalogue/map-catalogue';
 import { reportableKitFailure } from '../map-kit/kit-failure';
 import { MapQueryLoader } from '../map-kit/map-query.loader';
 import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';
 import { NearMeQueryUrls, plannedQueries } from './near-me-queries';
 
-export const NEAR_ME_QUERY_URLS: NearMeQueryUrls = {
-  qwbMobile: MapLayerUrls.QwbMobileUrl,
-  outlets: `${MapLayerUrls.SalesOutletUrl}/0`,
-  parks: `${MapLayerUrls.StateParkUrl}/3`,
-};
+export function nearMeQueryUrls(urls: MapLayerUrlSet): NearMeQueryUrls {
+  return { qwbMobile: urls.QwbMobileUrl, outlets: `${urls.SalesOutletUrl}/0`, parks: `${urls.StateParkUrl}/3` };
+}
 
 /** The search point: longitude first, then latitude. */
 export type LongLat = readonly number[];
@@ -22,13 +21,14 @@ export type LongLat = readonly number[];
 export class NearMeSearchService {
   private readonly queryLoader = inject(MapQueryLoader);
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
+  private readonly queryUrls = nearMeQueryUrls(inject(MAP_CATALOGUE).MapLayerUrls);
 
   /**
    * Loads the query parts, starts every query side by side and gives the search's lists at once, before
    * any answer. Fails only when the parts cannot be loaded or a query cannot be set up. Without a search
    * point it sends nothing.
    */
-  async start(mapLayers: readonly LayerRecord[], miles: number, searchPoint: LongLat, urls = NEAR_ME_QUERY_URLS): Promise<NearMeResultLists> {
+  async start(mapLayers: readonly LayerRecord[], miles: number, searchPoint: LongLat, urls = this.queryUrls): Promise<NearMeResultLists> {
     // The boxes and the point as they are at the tap, whenever the parts arrive.
     const plan = searchPoint.length < 2 ? [] : plannedQueries(mapLayers, urls);
     const [longitude, latitude] = searchPoint;

@@ -5,7 +5,9 @@ import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { FakeMapQuery } from '../map-kit/map-query.fake';
 import { MapQueryLoader } from '../map-kit/map-query.loader';
-import { CANNOT_LOCATE_REGION, REGIONS_LAYER_URL, RegionQueryService } from './region-query.service';
+import { APP_SETTINGS } from '../../settings';
+import { SETTINGS } from '../../settings/settings';
+import { CANNOT_LOCATE_REGION, RegionQueryService } from './region-query.service';
 
 const position = { Latitude: 44.26, Longitude: -72.58 };
 const feature = (QWBREGION: string, REGION_LABEL: string) => ({ attributes: { QWBREGION, REGION_LABEL } });
@@ -22,6 +24,7 @@ describe('RegionQueryService', () => {
         RegionQueryService,
         { provide: MapQueryLoader, useValue: loader },
         { provide: ErrorReportingAdapter, useValue: reporting },
+        { provide: APP_SETTINGS, useValue: { ...SETTINGS, map: { ...SETTINGS.map, agencyServer: 'https://agency.example' } } },
       ],
     });
     return TestBed.inject(RegionQueryService);
@@ -36,8 +39,7 @@ describe('RegionQueryService', () => {
     await service().getMyRegion(position);
     expect(kit.calls).toHaveLength(1);
     const [{ url, query }] = kit.calls;
-    expect(url).toBe(REGIONS_LAYER_URL);
-    expect(url.endsWith('/arcgis/rest/services/QWB/QWB_Mobile/MapServer/11')).toBe(true);
+    expect(url).toBe('https://agency.example/arcgis/rest/services/QWB/QWB_Mobile/MapServer/11');
     expect(query).toMatchObject({ distance: 0.01, units: 'miles', outFields: ['*'] });
     expect(query['spatialRelationship']).toBeUndefined();
     expect(query['geometry']).toMatchObject({ kind: 'Point', latitude: 44.26, longitude: -72.58 });

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CoordinatesModel } from '../../models/coordinates.model';
 import { RegionQueryModel } from '../../models/region-query.model';
-import { MapLayerUrls } from '../../models/map-catalogue/map-layer-urls';
+import { MapLayerUrlSet } from '../../models/map-catalogue/map-layer-urls';
+import { MAP_CATALOGUE } from '../map-catalogue/map-catalogue';
 import { reportableKitFailure } from '../map-kit/kit-failure';
 import { MapQueryLoader } from '../map-kit/map-query.loader';
 import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';
@@ -9,7 +10,9 @@ import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';
 export const CANNOT_LOCATE_REGION = 'Cannot Locate Region';
 
 /** The regions layer of the agency's mobile map service. */
-export const REGIONS_LAYER_URL = `${MapLayerUrls.QwbMobileUrl}/11`;
+function regionsLayerUrl(urls: MapLayerUrlSet): string {
+  return `${urls.QwbMobileUrl}/11`;
+}
 
 /**
  * Finds the agency region that holds a position. Not provided app-wide: each screen that uses it provides
@@ -19,6 +22,7 @@ export const REGIONS_LAYER_URL = `${MapLayerUrls.QwbMobileUrl}/11`;
 export class RegionQueryService {
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
   private readonly queryLoader = inject(MapQueryLoader);
+  private readonly regionsLayerUrl = regionsLayerUrl(inject(MAP_CATALOGUE).MapLayerUrls);
 
   /** The region at the position, or "Cannot Locate Region" when none holds it; a failure is reported once. */
   async getMyRegion(position: CoordinatesModel): Promise<RegionQueryModel | string> {
@@ -28,7 +32,7 @@ export class RegionQueryService {
       const point = new Point({ latitude: position.Latitude, longitude: position.Longitude });
       // No spatial relation given: the service's default, intersection with the small buffer.
       const query = new Query({ geometry: point, distance: 0.01, units: 'miles', outFields: ['*'] });
-      const answer = await executeQueryJSON(REGIONS_LAYER_URL, query);
+      const answer = await executeQueryJSON(this.regionsLayerUrl, query);
       const first = answer.features[0];
       if (!first) return CANNOT_LOCATE_REGION;
       region.RegionName = first.attributes['QWBREGION'];

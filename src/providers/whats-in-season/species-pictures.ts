@@ -1,7 +1,7 @@
 const PICTURE_FOLDER = 'assets/species/';
 
 /** Species names exactly as the season service writes them (blanks count), with their pictures. */
-const SPECIES_PICTURES: ReadonlyMap<string, string> = new Map([
+export const SPECIES_PICTURES: ReadonlyMap<string, string> = new Map([
   ['Squirrel', 'species-graysquirrel.jpg'],
   ['Ruffed Grouse', 'species-grouse.jpg'],
   ['Rabbit', 'species-cottontail.jpg'],

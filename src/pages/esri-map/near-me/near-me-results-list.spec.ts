@@ -167,13 +167,16 @@ describe('Near Me list pages', () => {
     });
 
     it('reports a failure to open directions under the page\'s tag', () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const failure = new Error('no handler');
       browser.open.mockImplementation(() => {
-        throw new Error('no handler');
+        throw failure;
       });
       create(NearMeResultsStateParksPage, {
         parksResults: [{ ServiceType: 'Oskerly State Parks', NAVIGATION_LATITUDE: 44.2, NAVIGATION_LONGITUDE: -72.5 }],
       }).openDirectionsLink(0);
       expect(reporting.captureError.mock.calls[0][1]).toEqual({ page: 'openDirectionsNearMeStateParks' });
+      expect(log).toHaveBeenCalledWith('NearMeResultsListPage - openDirectionsLink()', failure);
     });
 
     it.each([

@@ -41,6 +41,8 @@ export abstract class NearMeResultsListPage implements OnInit, DoCheck {
   currLoc?: CoordinatesModel;
   private sortDialogOpen = false;
 
+  // The subclasses pass their list's kind and name; nothing here is injected.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   protected constructor(protected readonly kind: NearMeListKind, listName: keyof NearMeResultLists) {
     this.results = injectPageParams().get<NearMeResultModel[] | undefined>(listName) ?? [];
   }

@@ -1,26 +1,25 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LayerRecord, MapLayers } from '../../../models/map-catalogue';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapCatalogue, MapLayerSet, createMapCatalogue } from '../../../models/map-catalogue';
 import { NearMeResultLists } from '../../../models/near-me-result.model';
 import { ErrorReportingAdapter } from '../../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../../platform/error-reporting.fake';
 import { GeolocationAdapter } from '../../../platform/geolocation.adapter';
 import { FakeGeolocationAdapter, devicePosition } from '../../../platform/geolocation.fake';
 import { ConnectivityService } from '../../../providers/connectivity/connectivity.service';
+import { MAP_CATALOGUE } from '../../../providers/map-catalogue/map-catalogue';
 import { FakeMapQuery } from '../../../providers/map-kit/map-query.fake';
 import { MapQueryLoader } from '../../../providers/map-kit/map-query.loader';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { SETTINGS } from '../../../settings/settings';
 import { navigationOverFakeStack } from '../../../testing/navigation.fake';
 import { NearMeResultsPage } from './near-me-results.page';
 import { NearMePage } from './near-me.page';
 
-const catalogueRecords = (): { checked: boolean }[] => [
-  ...Object.values(MapLayers) as LayerRecord[],
-  ...(Object.values(MapLayers) as LayerRecord[]).flatMap((l) => l.sublayers ?? []),
-];
-
 describe('NearMePage', () => {
+  // The run's one catalogue: Near Me pages of one test share it, as those of one run of the app do.
+  let MapLayers: MapLayerSet;
   let page: NearMePage;
   let kit: FakeMapQuery;
   let geolocation: FakeGeolocationAdapter;
@@ -36,6 +35,7 @@ describe('NearMePage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: MapQueryLoader, useValue: loader },
+        { provide: MAP_CATALOGUE, useValue: catalogue },
         { provide: GeolocationAdapter, useValue: geolocation },
         { provide: ErrorReportingAdapter, useValue: reporting },
         { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
@@ -45,7 +45,11 @@ describe('NearMePage', () => {
     return runInInjectionContext(TestBed.inject(Injector), () => new NearMePage());
   }
 
+  let catalogue: MapCatalogue;
+
   beforeEach(() => {
+    catalogue = createMapCatalogue(SETTINGS);
+    MapLayers = catalogue.MapLayers;
     kit = new FakeMapQuery();
     // Answers are held back: the hub must be pushed without them.
     kit.answer = () => new Promise(() => undefined);
@@ -57,11 +61,6 @@ describe('NearMePage', () => {
     noSignal.mockReset();
     push.mockClear();
     page = create();
-  });
-
-  // The catalogue lives for the run; each test starts from the app's start state.
-  afterEach(() => {
-    for (const record of catalogueRecords()) record.checked = false;
   });
 
   const pushedHub = () => {
@@ -93,11 +92,14 @@ describe('NearMePage', () => {
     });
 
     it('reports a failed fix under "nearMeGetLocation" and keeps the earlier search point', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       page.currLoc = [-72, 44];
-      geolocation.getCurrentPosition.mockRejectedValue(new Error('Location unavailable'));
+      const failure = new Error('Location unavailable');
+      geolocation.getCurrentPosition.mockRejectedValue(failure);
       page.ionViewWillEnter();
       await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
       expect(reporting.captureError.mock.calls[0][1]).toEqual({ page: 'nearMeGetLocation' });
+      expect(log).toHaveBeenCalledWith('NearMePage - getRegionData()', failure);
       expect(page.currLoc).toEqual([-72, 44]);
     });
   });
@@ -176,11 +178,14 @@ describe('NearMePage', () => {
     });
 
     it('reports under "onFilterMapResults" and pushes nothing when the query parts cannot be loaded', async () => {
-      loader = kit.loader(new TypeError('Failed to fetch dynamically imported module'));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const failure = new TypeError('Failed to fetch dynamically imported module');
+      loader = kit.loader(failure);
       page = create();
       page.onFilterMapResults();
       await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
       expect(reporting.captureError.mock.calls[0][1]).toEqual({ page: 'onFilterMapResults' });
+      expect(log).toHaveBeenCalledWith('NearMePage - onFilterMapResults()', failure);
       expect(push).not.toHaveBeenCalled();
     });
   });

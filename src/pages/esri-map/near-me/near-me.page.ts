@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { LayerRecord, MapLayers } from '../../../models/map-catalogue';
+import { LayerRecord } from '../../../models/map-catalogue';
 import { GeolocationAdapter } from '../../../platform/geolocation.adapter';
 import { ConnectivityService } from '../../../providers/connectivity/connectivity.service';
+import { MAP_CATALOGUE } from '../../../providers/map-catalogue/map-catalogue';
 import { reportableKitFailure } from '../../../providers/map-kit/kit-failure';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { NearMeSearchService } from '../../../providers/near-me/near-me-search.service';
@@ -20,10 +21,11 @@ export class NearMePage {
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly ravenErrorHandler = inject(RavenErrorHandler);
   private readonly search = inject(NearMeSearchService);
+  private readonly layers = inject(MAP_CATALOGUE).MapLayers;
 
   mileValue = 5;
   /** The catalogue's own records: their check boxes keep their state for the whole run. */
-  readonly mapLayers: readonly LayerRecord[] = [MapLayers.QWBLayer, MapLayers.SalesOutletLayer, MapLayers.StateParkLayer];
+  readonly mapLayers: readonly LayerRecord[] = [this.layers.QWBLayer, this.layers.SalesOutletLayer, this.layers.StateParkLayer];
   /** The search point, longitude first; empty until the first fix. */
   currLoc: number[] = [];
 

@@ -9,15 +9,14 @@ import { GeographicDistanceProvider } from '../../../../providers/geographic-dis
 import { OfficeLocation, QwbOfficeLocationsProvider } from '../../../../providers/qwb-office-locations/qwb-office-locations.provider';
 import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../../../settings';
-import {
-  DISPATCH_MENU, DISPATCH_NUMBER_TEXT, HEADQUARTERS, OfficeText, REGIONAL_OFFICES, WILDLIFE_AREA, distanceLine,
-} from './qwb-offices.data';
+import { HEADQUARTERS, Office, REGIONAL_OFFICES, WILDLIFE_AREA } from '../../../../providers/qwb-office-locations/qwb-offices.data';
+import { DISPATCH_MENU, DISPATCH_NUMBER_TEXT, distanceLine } from './qwb-contacts.data';
 
 const COMMENTS_FORM_PATH = '/CommentsForm';
 
 /** A regional office tile: its texts, its record and its distance, read when the tile is drawn. */
 interface RegionTile {
-  readonly text: OfficeText;
+  readonly text: Office;
   readonly coords: OfficeLocation;
   readonly distance: () => number | undefined;
 }

@@ -9,7 +9,7 @@ import { ConnectivityService } from '../../../../providers/connectivity/connecti
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { RegionQueryService } from '../../../../providers/region-query/region-query.service';
 import { APP_SETTINGS } from '../../../../settings';
-import { DISPATCH_MENU, DISPATCH_NUMBER_TEXT, groupedDialNumber } from '../qwb-contacts/qwb-offices.data';
+import { DISPATCH_MENU, DISPATCH_NUMBER_TEXT, groupedDialNumber } from '../qwb-contacts/qwb-contacts.data';
 
 /**
  * Whom to call about road-killed deer, with the user's position beside the number. The region of the

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { loadLicenseTypeCards } from '../../../../models/license-types/license-type-catalogue';
+import { loadLicenseTypeCards } from './license-types/license-types.catalogue';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';

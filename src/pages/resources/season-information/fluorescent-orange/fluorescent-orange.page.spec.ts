@@ -8,7 +8,7 @@ import { FakePlatformAdapter } from '../../../../platform/platform.fake';
 import { APP_SETTINGS } from '../../../../settings';
 import { SeasonInformationModule } from '../season-information.module';
 import { FluorescentOrangeRequiredComponent } from './fluorescent-orange-required/fluorescent-orange-required.component';
-import { FluorescentOrangeModel } from './fluorescent-orange.model';
+import { FluorescentOrangeModel } from '../../../../models/fluorescent-orange.model';
 import { FluorescentOrangePage } from './fluorescent-orange.page';
 
 describe('FluorescentOrangePage', () => {

@@ -1,8 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
+import { TwoTabs } from '../two-tabs';
 
-/** Two tabs of orange rules; both are built with the page and only shown or hidden. */
+/** Two tabs of orange rules. */
 @Component({
   selector: 'page-fluorescent-orange',
   templateUrl: 'fluorescent-orange.page.html',
@@ -12,35 +13,27 @@ import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 export class FluorescentOrangePage {
   private readonly analytics = inject(AnalyticsAdapter);
 
-  showReq = true;
-  showNotReq = false;
-
   @ViewChild(IonContent) private content?: IonContent;
+
+  private readonly tabs = new TwoTabs<'required' | 'notRequired'>('required', () => this.content);
+
+  get showReq(): boolean {
+    return this.tabs.isSelected('required');
+  }
+
+  get showNotReq(): boolean {
+    return this.tabs.isSelected('notRequired');
+  }
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen('fluorescent-orange');
   }
 
   toggleReq(): void {
-    if (this.showReq) return;
-    this.showReq = true;
-    this.showNotReq = false;
-    this.showTabFromTop();
+    this.tabs.select('required');
   }
 
   toggleNotReq(): void {
-    if (this.showNotReq) return;
-    this.showNotReq = true;
-    this.showReq = false;
-    this.showTabFromTop();
-  }
-
-  // Both tabs share one scrolling area; a newly selected tab starts at its heading.
-  private showTabFromTop(): void {
-    try {
-      this.content?.scrollToTop().catch(() => undefined);
-    } catch {
-      // The content element has no methods until Ionic has loaded it; there is nothing to scroll yet.
-    }
+    this.tabs.select('notRequired');
   }
 }

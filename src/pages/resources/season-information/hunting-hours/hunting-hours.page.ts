@@ -1,8 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
+import { TwoTabs } from '../two-tabs';
 
-/** Two tabs of hunting hours; both are built with the page and only shown or hidden. */
+/** Two tabs of hunting hours. */
 @Component({
   selector: 'page-hunting-hours',
   templateUrl: 'hunting-hours.page.html',
@@ -12,35 +13,27 @@ import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 export class HuntingHoursPage {
   private readonly analytics = inject(AnalyticsAdapter);
 
-  showHuntHours = true;
-  showMigBirdHours = false;
-
   @ViewChild(IonContent) private content?: IonContent;
+
+  private readonly tabs = new TwoTabs<'hunt' | 'migBird'>('hunt', () => this.content);
+
+  get showHuntHours(): boolean {
+    return this.tabs.isSelected('hunt');
+  }
+
+  get showMigBirdHours(): boolean {
+    return this.tabs.isSelected('migBird');
+  }
 
   ionViewDidEnter(): void {
     this.analytics.setCurrentScreen('hunting-hours');
   }
 
   toggleHuntHours(): void {
-    if (this.showHuntHours) return;
-    this.showHuntHours = true;
-    this.showMigBirdHours = false;
-    this.showTabFromTop();
+    this.tabs.select('hunt');
   }
 
   toggleMigBirdHours(): void {
-    if (this.showMigBirdHours) return;
-    this.showMigBirdHours = true;
-    this.showHuntHours = false;
-    this.showTabFromTop();
-  }
-
-  // Both tabs share one scrolling area; a newly selected tab starts at its heading.
-  private showTabFromTop(): void {
-    try {
-      this.content?.scrollToTop().catch(() => undefined);
-    } catch {
-      // The content element has no methods until Ionic has loaded it; there is nothing to scroll yet.
-    }
+    this.tabs.select('migBird');
   }
 }

@@ -5,7 +5,7 @@ import { FakeAnalyticsAdapter } from '../../../../platform/analytics.fake';
 import { ErrorReportingAdapter } from '../../../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../../../platform/error-reporting.fake';
 import { SeasonInformationModule } from '../season-information.module';
-import { BagLimitItem, SEASONS_BAG_LIMITS_2025_26 } from './seasons-bag-limits.content';
+import { BagLimitItem, SEASONS_BAG_LIMITS_2025_26 } from './seasons-bag-limits.data';
 import { SeasonsBagLimitsPage } from './seasons-bag-limits.page';
 
 const { sections, closing } = SEASONS_BAG_LIMITS_2025_26;

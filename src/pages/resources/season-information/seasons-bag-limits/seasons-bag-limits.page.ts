@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
 import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
-import type { SeasonsBagLimits } from './seasons-bag-limits.content';
+import type { SeasonsBagLimits } from './seasons-bag-limits.data';
 
 /** The licence year's seasons and bag limits, a static page that no menu leads to. */
 @Component({
@@ -18,7 +18,7 @@ export class SeasonsBagLimitsPage {
   content?: SeasonsBagLimits;
 
   /** Settles once the content is shown or its loading has failed. */
-  readonly loaded: Promise<void> = import('./seasons-bag-limits.content').then(
+  readonly loaded: Promise<void> = import('./seasons-bag-limits.data').then(
     (module) => {
       this.content = module.SEASONS_BAG_LIMITS_2025_26;
     },

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { SpeciesModel } from '../../../../models/species.model';
 import { DetailLine, detailLines } from '../../../../providers/whats-in-season/season-results';
 import { injectPageParams } from '../../../../providers/navigation/page-params';

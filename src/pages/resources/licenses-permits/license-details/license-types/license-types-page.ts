@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
-import { licenseTypeCards } from '../../../../../models/license-types/license-type-catalogue';
-import { LicenseTypeCard, LicenseTypeGroup } from '../../../../../models/license-types/license-type-card.model';
+import { licenseTypeCards } from './license-types.catalogue';
+import { LicenseTypeCard, LicenseTypeGroup } from '../../../../../models/license-type-card.model';
 import { AnalyticsAdapter } from '../../../../../platform/analytics.adapter';
 
 /** What the nine licence-type pages share: one group's cards, and their screen name on each showing. */

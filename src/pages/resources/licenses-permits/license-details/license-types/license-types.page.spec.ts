@@ -1,8 +1,8 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LICENSE_TYPE_CARDS } from '../../../../../models/license-types/license-type-cards';
-import { LicenseTypeGroup } from '../../../../../models/license-types/license-type-card.model';
+import { LICENSE_TYPE_CARDS } from './license-types.data';
+import { LicenseTypeGroup } from '../../../../../models/license-type-card.model';
 import { AnalyticsAdapter } from '../../../../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../../../../platform/analytics.fake';
 import { PlatformAdapter } from '../../../../../platform/platform.adapter';

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ExternalLinksService } from '../../../../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../../../../settings';
-import { FluorescentOrangeModel, fluorescentOrangeEntries } from '../fluorescent-orange.model';
+import { FluorescentOrangeModel } from '../../../../../models/fluorescent-orange.model';
+import { fluorescentOrangeEntries } from '../fluorescent-orange.data';
 
 /** The REQUIRED tab: the general rules, camouflage orange, and one card per activity or season. */
 @Component({

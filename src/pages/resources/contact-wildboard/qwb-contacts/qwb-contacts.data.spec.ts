@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { REGIONAL_OFFICES, distanceLine, groupedDialNumber } from './qwb-offices.data';
+import { distanceLine, groupedDialNumber } from './qwb-contacts.data';
 
 describe('office tile texts', () => {
   it.each([
@@ -14,11 +14,5 @@ describe('office tile texts', () => {
 
   it('writes the dispatch number for a call link in groups of 1, 3, 3 and 4', () => {
     expect(groupedDialNumber('18337924868')).toBe('1-833-792-4868');
-  });
-
-  it('puts every county in exactly one region', () => {
-    const counties = Object.values(REGIONAL_OFFICES).flatMap((office) => office.counties);
-    expect(new Set(counties).size).toBe(counties.length);
-    expect(counties).toHaveLength(36);
   });
 });

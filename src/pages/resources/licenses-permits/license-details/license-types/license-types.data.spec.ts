@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { extraLinkFor, priceDisplay } from '../../components/license-type-card/license-type-card.component';
-import { splitWords } from '../../pipes/truncate-words.pipe';
-import { licenseTypeCards } from './license-type-catalogue';
-import { LicenseTypeGroup } from './license-type-card.model';
-import { LICENSE_TYPE_CARDS } from './license-type-cards';
+import { extraLinkFor, priceDisplay } from '../../../../../components/license-type-card/license-type-card.component';
+import { LicenseTypeGroup } from '../../../../../models/license-type-card.model';
+import { splitWords } from '../../../../../pipes/truncate-words.pipe';
+import { licenseTypeCards } from './license-types.catalogue';
+import { LICENSE_TYPE_CARDS } from './license-types.data';
 
 type Price = `${number}.97` | 'No Charge' | 'none';
 

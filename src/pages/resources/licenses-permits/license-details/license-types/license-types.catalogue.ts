@@ -1,4 +1,4 @@
-import { LicenseTypeCard, LicenseTypeGroup } from './license-type-card.model';
+import { LicenseTypeCard, LicenseTypeGroup } from '../../../../../models/license-type-card.model';
 
 /**
  * The cards of one group. The catalogue's long texts come with the first licence-type page opened,
@@ -10,6 +10,6 @@ export async function licenseTypeCards(group: LicenseTypeGroup): Promise<readonl
 }
 
 /** Fetches the catalogue; once it has arrived, every group's cards come at once. */
-export function loadLicenseTypeCards(): Promise<typeof import('./license-type-cards')> {
-  return import('./license-type-cards');
+export function loadLicenseTypeCards(): Promise<typeof import('./license-types.data')> {
+  return import('./license-types.data');
 }

@@ -1,4 +1,4 @@
-import { LicenseTypeCard, LicenseTypeCatalogue } from './license-type-card.model';
+import { LicenseTypeCard, LicenseTypeCatalogue } from '../../../../../models/license-type-card.model';
 
 // The licence types of the 2025-26 licence year, page by page in display order. The descriptions are
 // plain text: their line breaks show, and the cards cut them to 35 words until "Read More".

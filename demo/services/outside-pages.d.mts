@@ -1,0 +1,3 @@
+import type { DemoRoute } from './routes.d.mts';
+
+export function outsidePageRoutes(): DemoRoute[];

@@ -1,0 +1,269 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LayerRecord, SublayerRecord } from '../../models/map-catalogue';
+import { MAP_CATALOGUE } from '../map-catalogue/map-catalogue';
+import { FIRST_IMAGE_WAIT_MS, MapBuilder, ZOOM_LEVEL_8_SCALE } from './map-builder';
+import { FakeMap, FakeMapKitLoader, FakePart, FakeView } from './map-kit.fake';
+import { BasemapChoice, MapKitLoader } from './map-kit.loader';
+
+const WIDGETS = ['Locate', 'LayerList', 'Legend', 'BasemapGallery', 'Track'];
+const CENTRE = [-72.58, 44.26];
+
+describe('MapBuilder', () => {
+  let loader: FakeMapKitLoader;
+  let builder: MapBuilder;
+  let report: ReturnType<typeof vi.fn<(err: unknown) => void>>;
+  let els: { mapEl: HTMLDivElement; layerListEl: HTMLElement; legendEl: HTMLElement; galleryEl: HTMLElement };
+
+  beforeEach(() => {
+    loader = new FakeMapKitLoader();
+    report = vi.fn();
+    TestBed.configureTestingModule({ providers: [{ provide: MapKitLoader, useValue: loader }] });
+    builder = TestBed.inject(MapBuilder);
+    const panel = (id: string) => Object.assign(document.createElement('div'), { id });
+    els = {
+      mapEl: panel('map'),
+      layerListEl: panel('layerListWidgetEl'),
+      legendEl: panel('legendWidgetEl'),
+      galleryEl: panel('baseMapGalleryWidgetEl'),
+    };
+    els.mapEl.append(els.layerListEl, els.legendEl, els.galleryEl);
+    document.body.replaceChildren(els.mapEl);
+  });
+
+  const kit = () => loader.kit;
+  const views = () => kit().views;
+
+  /** Starts a build, as the map page does on each showing, and waits until it has made its view. */
+  async function started(expectedViews = 1): Promise<FakeView> {
+    builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+    await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(expectedViews));
+    return kit().all('MapView')[expectedViews - 1] as unknown as FakeView;
+  }
+
+  const loadAndDraw = (view: FakeView) => loader.loadAndDraw(view);
+
+  const mapLayers = () => (kit().one('Map') as FakeMap).layers as unknown as { kind: string; props: LayerRecord }[];
+
+  describe('the first build', () => {
+    it('builds the eight catalogue layers, unchanged, in map order with their kinds, over "topo"', async () => {
+      const view = await started();
+      await loadAndDraw(view);
+      await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
+      expect((kit().one('Map') as FakeMap).basemap).toBe('topo');
+      expect(mapLayers().map((l) => [l.kind, l.props.title])).toEqual([
+        ['MapImageLayer', 'Wildboard Layers'],
+        ['MapImageLayer', 'Meridians'],
+        ['MapImageLayer', 'License Issuing Location'],
+        ['FeatureLayer', 'Forested Burn Unit'],
+        ['MapImageLayer', 'Oskerly State Parks'],
+        ['MapImageLayer', 'State Forests'],
+        ['FeatureLayer', 'Pheasant Hunting Habitats'],
+        ['FeatureLayer', 'Pheasant Hunting Layers'],
+      ]);
+      expect(mapLayers()[0].props).toBe(TestBed.inject(MAP_CATALOGUE).MapLayers.QWBLayer);
+      expect(mapLayers()[3].props).toBe(TestBed.inject(MAP_CATALOGUE).MapLayers.ForestedBurnUnitLayer);
+    });
+
+    it('draws only "Wildboard Layers", with the sublayers shown at start', async () => {
+      await loadAndDraw(await started());
+      await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
+      const layers = mapLayers().map((l) => l.props);
+      const drawn = layers.filter((l) => l.visible !== false).map((l) => l.title);
+      expect(drawn).toEqual(['Wildboard Layers']);
+      const shown = (layers[0].sublayers as SublayerRecord[]).filter((s) => s.visible).map((s) => s.id);
+      expect(shown).toEqual([22, 20, 12, 6, 5, 4, 3, 2, 1, 0]);
+    });
+
+    it('opens the view at zoom 8 on the default centre with pop-ups always docked', async () => {
+      const view = await started();
+      expect(view.props).toMatchObject({
+        container: els.mapEl,
+        map: kit().one('Map'),
+        center: [...CENTRE],
+        scale: ZOOM_LEVEL_8_SCALE,
+        spatialReference: { wkid: 3857 },
+        popup: { dockEnabled: true, dockOptions: { buttonEnabled: false, breakpoint: false } },
+      });
+      expect(ZOOM_LEVEL_8_SCALE).toBeCloseTo(591657527.591555 / 2 ** 8, 3);
+    });
+
+    it('makes the view with the agency layer alone, before any widget or the feature layers have arrived', async () => {
+      loader.hold('FeatureLayer', ...WIDGETS);
+      const view = await started();
+      expect(mapLayers().map((l) => l.props.title)).toEqual(['Wildboard Layers']);
+      // Nothing but what the first image needs is loaded before the view is ready.
+      expect(loader.loadWidget).not.toHaveBeenCalled();
+      expect(loader.loadFeatureLayer).not.toHaveBeenCalled();
+      expect((kit().one('Map') as FakeMap).basemap).toBeUndefined();
+
+      await loadAndDraw(view);
+      await vi.waitFor(() => expect(loader.loadFeatureLayer).toHaveBeenCalled());
+      expect(loader.loadWidget.mock.calls.map(([name]) => name).sort()).toEqual([...WIDGETS].sort());
+      // The hidden layers join in their places once the first image is in.
+      await vi.waitFor(() => expect(mapLayers()).toHaveLength(5));
+      expect(mapLayers().map((l) => l.props.title)).toEqual([
+        'Wildboard Layers',
+        'Meridians',
+        'License Issuing Location',
+        'Oskerly State Parks',
+        'State Forests',
+      ]);
+      expect(kit().all('FeatureLayer')).toHaveLength(0);
+      expect(view.ui.add).not.toHaveBeenCalled();
+      loader.arrive();
+      await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+    });
+
+    it('places the widgets once the view is ready and has drawn, each in its place, each panel widget in its panel', async () => {
+      const view = await started();
+      view.finishLoading();
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
+      await Promise.resolve();
+      expect(view.ui.add).not.toHaveBeenCalled();
+
+      view.finishDrawing();
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      const [layerList, legend, gallery] = ['LayerList', 'Legend', 'BasemapGallery'].map((k) => kit().one(k));
+      expect(layerList.props).toEqual({ view, container: els.layerListEl });
+      expect(legend.props).toEqual({ view, container: els.legendEl });
+      expect(gallery.props).toEqual({ view, container: els.galleryEl });
+      expect(view.ui.add.mock.calls).toEqual([
+        [kit().one('Locate'), 'top-left'],
+        [[layerList, legend, gallery, kit().one('Track')], 'top-right'],
+      ]);
+      expect(kit().one('Locate').props).toEqual({ view });
+      expect(kit().one('Track').props).toEqual({ view });
+    });
+
+    it("puts the loader's basemap under the layers and hands its gallery list to the basemap gallery", async () => {
+      const ownBasemap = { id: 'own-topo' } as unknown as BasemapChoice['basemap'];
+      loader.loadBasemap.mockResolvedValue({ basemap: ownBasemap, gallery: [ownBasemap] } as BasemapChoice);
+      const view = await started();
+      await loadAndDraw(view);
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      expect((kit().one('Map') as FakeMap).basemap).toBe(ownBasemap);
+      expect(kit().one('BasemapGallery').props).toEqual({ view, container: els.galleryEl, source: [ownBasemap] });
+    });
+
+    it('places the widgets without the first image once the wait for it is over', async () => {
+      vi.useFakeTimers();
+      try {
+        const view = await started();
+        view.finishLoading();
+        await vi.advanceTimersByTimeAsync(FIRST_IMAGE_WAIT_MS - 1);
+        expect(view.ui.add).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('places nothing, loads no widget and reports nothing when the view fails to load', async () => {
+      const view = await started();
+      view.failLoading();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(view.ui.add).not.toHaveBeenCalled();
+      expect(loader.loadWidget).not.toHaveBeenCalled();
+      expect(report).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('failures', () => {
+    it.each([
+      {
+        failing: 'Legend',
+        topLeft: ['Locate'],
+        topRight: ['LayerList', 'BasemapGallery', 'Track'],
+        layers: 8,
+        basemap: 'topo',
+      },
+      {
+        failing: 'Locate',
+        topLeft: [],
+        topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'],
+        layers: 8,
+        basemap: 'topo',
+      },
+      {
+        failing: 'FeatureLayer',
+        topLeft: ['Locate'],
+        topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'],
+        layers: 5,
+        basemap: 'topo',
+      },
+      {
+        failing: 'basemap',
+        topLeft: ['Locate'],
+        topRight: ['LayerList', 'Legend', 'BasemapGallery', 'Track'],
+        layers: 8,
+        basemap: undefined,
+      },
+    ])(
+      'when $failing fails to load, reports it once and the map still shows with the rest',
+      async ({ failing, topLeft, topRight, layers, basemap }) => {
+        loader.hold(failing);
+        const view = await started();
+        await loadAndDraw(view);
+        const loading =
+          { FeatureLayer: loader.loadFeatureLayer, basemap: loader.loadBasemap }[failing] ?? loader.loadWidget;
+        await vi.waitFor(() => expect(loading).toHaveBeenCalled());
+        loader.failToLoad(failing);
+
+        await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+        expect(report).toHaveBeenCalledWith(new Error(`${failing} chunk failed`));
+        await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalled());
+        const placed = (corner: string) =>
+          view.ui.add.mock.calls
+            .filter(([, at]) => at === corner)
+            .flatMap(([w]) => (Array.isArray(w) ? w : [w]).map((p: FakePart) => p.kind));
+        expect(placed('top-left')).toEqual(topLeft);
+        expect(placed('top-right')).toEqual(topRight);
+        expect(mapLayers()).toHaveLength(layers);
+        expect((kit().one('Map') as FakeMap).basemap).toBe(basemap);
+        expect(view.destroy).not.toHaveBeenCalled();
+        expect(views()).toEqual([view]);
+      },
+    );
+  });
+
+  describe('rebuilding', () => {
+    it('releases the previous view and empties the panels', async () => {
+      const first = await started();
+      await loadAndDraw(first);
+      await vi.waitFor(() => expect(first.ui.add).toHaveBeenCalled());
+      els.layerListEl.appendChild(document.createElement('span'));
+
+      const second = await started(2);
+      expect(first.destroy).toHaveBeenCalledTimes(1);
+      expect(views()).toEqual([second]);
+      expect(els.layerListEl.childElementCount).toBe(0);
+      await loadAndDraw(second);
+      await vi.waitFor(() => expect((kit().all('Map')[1] as FakeMap).layers).toHaveLength(8));
+      expect(kit().all('MapImageLayer')).toHaveLength(10);
+      expect(kit().all('FeatureLayer')).toHaveLength(6);
+    });
+
+    it('gives a view released before its first image no widgets, basemap or feature layers; the new view gets its own', async () => {
+      loader.hold(...WIDGETS);
+      const first = await started();
+      first.finishLoading();
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
+      const second = await started(2);
+      expect(first.destroy).toHaveBeenCalledTimes(1);
+      first.finishDrawing();
+      loader.arrive();
+
+      await loadAndDraw(second);
+      await vi.waitFor(() => expect(second.ui.add).toHaveBeenCalledTimes(2));
+      expect(first.ui.add).not.toHaveBeenCalled();
+      const [firstMap, secondMap] = kit().all('Map') as FakeMap[];
+      expect([firstMap.basemap, firstMap.layers.length]).toEqual([undefined, 1]);
+      await vi.waitFor(() => expect([secondMap.basemap, secondMap.layers.length]).toEqual(['topo', 8]));
+      expect(kit().all('LayerList')).toHaveLength(1);
+      expect(report).not.toHaveBeenCalled();
+    });
+  });
+});
