@@ -5,16 +5,19 @@ const app = useApp();
 
 /** The tag of the page a tab's stack shows on top. */
 const shownPage = (page, tab) =>
-  page.locator(`ion-tab[tab=${tab}] ion-nav > .ion-page:not(.ion-page-hidden)`).evaluateAll(
-    (pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1),
-  );
+  page
+    .locator(`ion-tab[tab=${tab}] ion-nav > .ion-page:not(.ion-page-hidden)`)
+    .evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()).at(-1));
 
 /** Opens the licence-type menu, whose rows' cards are fetched with the first row tapped. */
 async function toLicenseTypeMenu(page) {
   await tabButton(page, 'resources').click();
   await page.locator('page-resources .resource-card', { hasText: 'LICENSES & PERMITS' }).click();
   await page.locator('page-licenses-permits card-component', { hasText: 'LICENSES & PERMITS' }).click();
-  await eventually(() => shownPage(page, 'resources'), (shown) => assert.equal(shown, 'page-license-details'));
+  await eventually(
+    () => shownPage(page, 'resources'),
+    (shown) => assert.equal(shown, 'page-license-details'),
+  );
 }
 
 // Each screen reached by a tap whose code has not come yet; `ready` goes as far as the tap.
@@ -51,7 +54,11 @@ const SCREENS = [
       });
       await tabButton(page, 'map').click();
       await page.locator('#map .esri-view-root').waitFor();
-      await eventually(() => Date.now() - lastScript, (quiet) => assert.ok(quiet > 2500), { timeout: 30000 });
+      await eventually(
+        () => Date.now() - lastScript,
+        (quiet) => assert.ok(quiet > 2500),
+        { timeout: 30000 },
+      );
     },
     tap: (page) => page.locator('page-esri-map').getByRole('button', { name: 'Near Me' }).click(),
     opens: 'page-near-me',
@@ -65,7 +72,10 @@ async function expectNoSignalOnly(page, screen) {
   assert.equal(await shownPage(page, screen.tab), screen.stays);
   assert.equal(await page.locator(screen.opens).count(), 0, 'no empty page is left behind');
   await dialog.getByRole('button', { name: 'CLOSE' }).click();
-  await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
+  await eventually(
+    () => visibleAlert(page).count(),
+    (n) => assert.equal(n, 0),
+  );
 }
 
 describe('screens whose code comes with the first tap', () => {
@@ -96,7 +106,10 @@ describe('screens whose code comes with the first tap', () => {
       assert.match(reports[0].message, /dynamically imported module|Importing a module script failed|Failed to fetch/);
       await page.unroute('**/*.js', blockScripts);
       await screen.tap(page);
-      await eventually(() => shownPage(page, screen.tab), (shown) => assert.equal(shown, screen.opens));
+      await eventually(
+        () => shownPage(page, screen.tab),
+        (shown) => assert.equal(shown, screen.opens),
+      );
       await context.close();
     });
   }

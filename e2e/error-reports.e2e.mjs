@@ -56,12 +56,19 @@ describe('error reports', () => {
     assert.equal(queries.length, 8);
 
     // A later report carries the failed requests as breadcrumbs.
-    await page.evaluate(() => setTimeout(() => {
-      throw new Error('after the search');
-    }));
-    const later = await eventually(async () => (await app.api('/demo/error-reports')).find((r) => r.message.includes('after the search')),
-      (report) => assert.ok(report));
-    assert.ok(later.breadcrumbs.some((b) => /MapServer\/3\/query$/.test(b.data?.url ?? '')), 'the query is a breadcrumb');
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('after the search');
+      }),
+    );
+    const later = await eventually(
+      async () => (await app.api('/demo/error-reports')).find((r) => r.message.includes('after the search')),
+      (report) => assert.ok(report),
+    );
+    assert.ok(
+      later.breadcrumbs.some((b) => /MapServer\/3\/query$/.test(b.data?.url ?? '')),
+      'the query is a breadcrumb',
+    );
     const texts = await envelopeTexts();
     assert.ok(texts.length >= 3);
     for (const text of texts) assert.doesNotMatch(text, POSITION_DIGITS);
@@ -93,7 +100,10 @@ describe('error reports', () => {
     it(`a refused position fix is reported under "${tag}", naming the kind of failure`, async () => {
       await app.api('/demo/error-reports', { method: 'DELETE' });
       const { context } = await open();
-      const [report] = await eventually(() => reportsTagged(tag), (reports) => assert.equal(reports.length, 1));
+      const [report] = await eventually(
+        () => reportsTagged(tag),
+        (reports) => assert.equal(reports.length, 1),
+      );
       assert.equal(report.message, 'GeolocationPositionError: Position fix failed: permission denied');
       await context.close();
     });

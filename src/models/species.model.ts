@@ -114,7 +114,8 @@ export function readSeasonAnswer(answer: unknown): SeasonAnswer {
   let unnamed = 0;
   for (const item of answer as unknown[]) {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) notRecords++;
-    else if (typeof (item as SpeciesJson).Species === 'string') records.push(SpeciesModel.fromJson(item as SpeciesJson));
+    else if (typeof (item as SpeciesJson).Species === 'string')
+      records.push(SpeciesModel.fromJson(item as SpeciesJson));
     else unnamed++;
   }
   return { records, notRecords, unnamed };

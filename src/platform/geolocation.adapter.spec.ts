@@ -2,12 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { positionFailure } from './geolocation.adapter';
 
 /** The shape of a browser's position failure; jsdom has no `GeolocationPositionError`. */
-const browserFailure = (code: number, message: string) => ({ code, message, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+const browserFailure = (code: number, message: string) => ({
+  code,
+  message,
+  PERMISSION_DENIED: 1,
+  POSITION_UNAVAILABLE: 2,
+  TIMEOUT: 3,
+});
 
 describe('positionFailure', () => {
   it.each([
     { failure: browserFailure(1, 'User denied Geolocation'), message: 'Position fix failed: permission denied' },
-    { failure: browserFailure(2, 'Position at 44.2611,-72.5789 is stale'), message: 'Position fix failed: position unavailable' },
+    {
+      failure: browserFailure(2, 'Position at 44.2611,-72.5789 is stale'),
+      message: 'Position fix failed: position unavailable',
+    },
     { failure: browserFailure(3, 'Timeout expired'), message: 'Position fix failed: timeout' },
     { failure: browserFailure(9, 'odd'), message: 'Position fix failed: unknown failure' },
     { failure: 'denied', message: 'Position fix failed: unknown failure' },

@@ -11,7 +11,11 @@ describe('readJson', () => {
   });
 
   it.each([
-    { name: 'an unquoted value', body: '{"lastName":Thornbury,"customerNumber":"C88"}', message: 'unexpected character at position 12' },
+    {
+      name: 'an unquoted value',
+      body: '{"lastName":Thornbury,"customerNumber":"C88"}',
+      message: 'unexpected character at position 12',
+    },
     { name: 'a page', body: '<html>Maintenance</html>', message: 'unexpected character at position 0' },
     { name: 'a cut body', body: '{"token":"9f8e7d', message: 'unexpected end at position 16' },
     { name: 'an empty body', body: '', message: 'unexpected end at position 0' },
