@@ -256,10 +256,12 @@ describe('Near Me', () => {
     await context.close();
   });
 
-  it('the lists\' titles are whole at 360 px in both styles, beside a back and a named sort button a thumb can hit', async () => {
+  it('the lists open without an uncaught error, their titles whole at 360 px in both styles, beside a back and a named sort button a thumb can hit', async () => {
     for (const mode of ['md', 'ios']) {
       await mapSwitch({ reset: true });
       const { context, page } = await openNearMe({ viewport: { width: 360, height: 640 } }, mode);
+      const thrown = [];
+      page.on('pageerror', (err) => thrown.push(err.message));
       assert.equal(await page.evaluate(() => document.documentElement.getAttribute('mode')), mode);
       await box(page, 'License Issuing Location').click();
       await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
@@ -278,6 +280,8 @@ describe('Near Me', () => {
       const sort = outlets.getByRole('button', { name: 'Sort' });
       assert.deepEqual(await underThumbSize(outlets.locator('ion-back-button')), [], `${mode}: back button`);
       assert.deepEqual(await underThumbSize(sort), [], `${mode}: sort button`);
+      // The list opens without an uncaught error on the way.
+      assert.deepEqual(thrown, [], mode);
       await context.close();
     }
   });

@@ -3,7 +3,7 @@ import {
   CdkVirtualScrollRepeater, CdkVirtualScrollViewport, FixedSizeVirtualScrollStrategy, VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
 import { Directive, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { ReplaySubject, Subscription } from 'rxjs';
 
 /** A first guess at one tile with its gap; the tiles themselves soon correct it. */
 const FIRST_ESTIMATE_PX = 260;
@@ -79,7 +79,8 @@ export class MeasuredTilesDirective<T> implements CdkVirtualScrollRepeater<T>, O
   readonly rendered = signal<readonly T[]>([]);
   readonly first = signal(0);
 
-  private readonly data = new BehaviorSubject<readonly T[]>([]);
+  // Nothing before the first input: the viewport, attached here, would lay out its content before it has any.
+  private readonly data = new ReplaySubject<readonly T[]>(1);
   readonly dataStream = this.data.asObservable();
   private range: ListRange = { start: 0, end: 0 };
   private readonly ranges: Subscription;
