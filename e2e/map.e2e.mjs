@@ -166,6 +166,17 @@ describe('map screen', () => {
     await context.close();
   });
 
+  it('in both styles the header\'s Basemaps, Layers and Legend buttons are a thumb\'s size', async () => {
+    for (const mode of ['md', 'ios']) {
+      const { context, page } = await app.open({ viewport: { width: 360, height: 640 } }, { path: `/?ionic:mode=${mode}` });
+      await tabButton(page, 'map').click();
+      const buttons = page.locator('page-esri-map ion-header ion-button');
+      await eventually(() => buttons.count(), (n) => assert.equal(n, 3));
+      assert.deepEqual(await underThumbSize(buttons), [], mode);
+      await context.close();
+    }
+  });
+
   it('opens a tapped feature\'s pop-up docked with its values, and its directions leave through openExternalUrl', async () => {
     const { context, page, missingAssets, exports } = await openApp();
     await recordOpened(page);
