@@ -55,6 +55,24 @@ describe('MyLicensesPage', () => {
     expect(page.refreshData).toBe(true);
   });
 
+  it.each([
+    { name: 'fail', answer: () => Promise.reject(failure(500)), dialog: 'noSignalAlert' },
+    { name: 'have no items', answer: async () => okResponse(history([])), dialog: 'noLicensesAlert' },
+  ])('two quick REFRESH taps whose answers $name show one dialog, and the next REFRESH shows it again', async ({ answer, dialog }) => {
+    const page = await s.signedInWithStoredRecords();
+    s.http.get.mockImplementation(answer);
+    page.RefreshLicenseData();
+    page.RefreshLicenseData();
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(s.historyCalls()).toBeGreaterThanOrEqual(2));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.presentedClasses()).toEqual([dialog]);
+    await s.alerts.presented()[0].dismiss();
+    page.RefreshLicenseData();
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(s.presentedClasses()).toEqual([dialog, dialog]));
+  });
+
   it('REFRESH with a failing load keeps the stored records and shows them again with the failure dialog', async () => {
     const page = await s.signedInWithStoredRecords();
     s.http.get.mockRejectedValue(failure(0, 'offline'));

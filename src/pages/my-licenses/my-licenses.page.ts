@@ -9,6 +9,8 @@ import { LicenceRecords, LicenseStorageService } from '../../providers/digital-l
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { MyLicenseDetailsPage } from './my-license-details/my-license-details.page';
 
+type AnswerDialog = 'failure' | 'no-licences';
+
 @Component({
   selector: 'page-my-licenses',
   templateUrl: 'my-licenses.page.html',
@@ -32,6 +34,7 @@ export class MyLicensesPage implements OnDestroy {
   userSignInAlert: HTMLIonAlertElement | null = null;
   onResumeSubscription?: Subscription;
   private signInOpen = false;
+  private readonly answerDialogsUp = new Set<AnswerDialog>();
   private released = false;
 
   constructor() {
@@ -97,17 +100,17 @@ export class MyLicensesPage implements OnDestroy {
     if (history.kind === 'refused') {
       await this.startSignIn(true);
     } else if (history.kind === 'failure' || kept.storeFailed) {
-      await this.whileShown(() => this.onApiFailure());
+      await this.showAnswerDialog('failure', () => this.onApiFailure());
     } else if (history.kind === 'no-licences') {
-      await this.whileShown(() => this.NoLicenseData());
+      await this.showAnswerDialog('no-licences', () => this.NoLicenseData());
     }
   }
 
-  onApiFailure(): Promise<void> {
+  onApiFailure(): Promise<HTMLIonAlertElement> {
     return this.dialogs.failure();
   }
 
-  NoLicenseData(): Promise<void> {
+  NoLicenseData(): Promise<HTMLIonAlertElement> {
     return this.dialogs.noLicences();
   }
 
@@ -153,8 +156,21 @@ export class MyLicensesPage implements OnDestroy {
   }
 
   /** An answer's dialog shows only over this screen; a user who has left it is not called back. */
-  private async whileShown(show: () => Promise<void>): Promise<void> {
+  private async whileShown(show: () => Promise<unknown>): Promise<void> {
     if (await this.navCtrl.isShown(this.host)) await show();
+  }
+
+  /** Two loads under way (REFRESH tapped twice) that end alike show their dialog once, not stacked. */
+  private async showAnswerDialog(kind: AnswerDialog, show: () => Promise<HTMLIonAlertElement>): Promise<void> {
+    if (this.answerDialogsUp.has(kind)) return;
+    this.answerDialogsUp.add(kind);
+    let alert: HTMLIonAlertElement | undefined;
+    try {
+      await this.whileShown(async () => (alert = await show()));
+    } finally {
+      if (alert) void alert.onDidDismiss().then(() => this.answerDialogsUp.delete(kind));
+      else this.answerDialogsUp.delete(kind);
+    }
   }
 
   /** Shows both stored records; false when either is missing or damaged. */

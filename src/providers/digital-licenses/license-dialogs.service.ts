@@ -78,7 +78,7 @@ export class LicenseDialogsService {
     await alert.present();
   }
 
-  async noLicences(): Promise<void> {
+  async noLicences(): Promise<HTMLIonAlertElement> {
     const bareMobile = this.mobileSignInUrl();
     const alert = await this.alertCtrl.create({
       message:
@@ -97,9 +97,10 @@ export class LicenseDialogsService {
       event.preventDefault();
       this.links.openNewWindow(bareMobile);
     });
+    return alert;
   }
 
-  async failure(): Promise<void> {
+  async failure(): Promise<HTMLIonAlertElement> {
     const alert = await this.alertCtrl.create({
       message: noSignalStyleMessage(
         '<b>Unexpected Failure</b>',
@@ -110,5 +111,6 @@ export class LicenseDialogsService {
       cssClass: 'noSignalAlert',
     });
     await alert.present();
+    return alert;
   }
 }

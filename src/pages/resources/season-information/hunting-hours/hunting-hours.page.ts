@@ -1,7 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { AnalyticsAdapter } from '../../../../platform/analytics.adapter';
-import { TwoTabs } from '../two-tabs';
+import { TwoTabs } from '../../../../utils/two-tabs';
 
 /** Two tabs of hunting hours. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ExternalLinksService } from '../../../../../providers/external-links/external-links.service';
 import { APP_SETTINGS } from '../../../../../settings';
 import { FluorescentOrangeModel } from '../../../../../models/fluorescent-orange.model';
-import { fluorescentOrangeEntries } from '../fluorescent-orange.data';
+import { fluorescentOrangeEntries } from './fluorescent-orange-required.data';
 
 /** The REQUIRED tab: the general rules, camouflage orange, and one card per activity or season. */
 @Component({

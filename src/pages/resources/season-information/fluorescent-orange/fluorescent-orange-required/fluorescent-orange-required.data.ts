@@ -1,4 +1,4 @@
-import { FluorescentOrangeModel } from '../../../../models/fluorescent-orange.model';
+import { FluorescentOrangeModel } from '../../../../../models/fluorescent-orange.model';
 
 // The minimum amount for small game and the firearms seasons, stated alike in three entries.
 const HEAD_CHEST_BACK =
