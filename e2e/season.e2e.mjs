@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
-import { assert, eventually, shownPage as shownPageOf, useApp } from './harness.mjs';
+import { assert, eventually, shownPage as shownPageOf, underThumbSize, useApp } from './harness.mjs';
 
 const app = useApp();
 
@@ -11,7 +11,7 @@ const season = (body) => app.api('/demo/season', { method: 'POST', body: JSON.st
 const requestedYears = async () => (await app.api('/demo/season')).requests;
 
 /** The app on a phone whose clock reads `time`, with What’s in Season pushed from the home screen. */
-async function openSeason(time, contextOptions = {}) {
+async function openSeason(time, contextOptions = {}, path = '/') {
   const context = await app.browser.newContext({
     viewport: { width: 390, height: 780 }, isMobile: true, hasTouch: true, ...contextOptions,
   });
@@ -19,7 +19,7 @@ async function openSeason(time, contextOptions = {}) {
   const consoleLines = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
   await page.clock.install({ time: new Date(time) });
-  await page.goto(app.baseUrl + '/');
+  await page.goto(app.baseUrl + path);
   await page.getByText('WHAT’S IN SEASON').click();
   await page.locator('page-whats-in-season').waitFor();
   return { context, page, consoleLines };
@@ -224,6 +224,19 @@ describe('What’s in Season', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
   }
+
+  it('in both styles at 360 px every choice is a thumb\'s size: All and Date, the date, the location, the species', async () => {
+    for (const mode of ['md', 'ios']) {
+      const { context, page } = await openSeason(MARCH_WEDNESDAY, { viewport: { width: 360, height: 640 } }, `/?ionic:mode=${mode}`);
+      await page.locator('.date-mode ion-segment-button[value="Date"]').click();
+      const controls = page.locator(
+        'page-whats-in-season :is(.date-mode ion-segment-button, .season-date, .location-row ion-select, .species-row)',
+      );
+      await eventually(() => controls.count(), (n) => assert.equal(n, 5));
+      assert.deepEqual(await underThumbSize(controls), [], mode);
+      await context.close();
+    }
+  });
 
   it('offers the 33 locations in a dialog titled "Locations"', async () => {
     const { context, page } = await openSeason(MARCH_WEDNESDAY);
