@@ -45,7 +45,7 @@ describe('digital licences', () => {
       'Late Season Archery Permit [EXPIRED]',
     ]);
     const firstCard = page.locator('.licenseCard').first();
-    const children = await firstCard.locator('.childItem').allTextContents();
+    const children = await firstCard.locator('.childItem').allInnerTexts();
     assert.deepEqual(children, ['Antlered Deer Tag:\u00a0D-448120', 'Spring Turkey Tag:\u00a0T-220931', 'Federal Waterfowl Stamp:\u00a0FW-77120']);
     assert.equal(await page.locator('.replacementMark').count(), 1);
     assert.match(await firstCard.locator('.validity').textContent(), /^Valid from:\u00a07\/1\/\d{4} - 6\/30\/\d{4}$/);

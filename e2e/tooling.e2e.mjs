@@ -78,6 +78,7 @@ const INSTALL = 'env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chrom
 
 describe('the Chromium step of npm test and .ci/run', () => {
   it('installs Debian\'s chromium only where it is missing and the machine allows it', () => {
+    // prettier-ignore
     const cases = [
       { name: 'found', machine: { chromium: '/usr/bin/chromium' }, ran: [], found: '/usr/bin/chromium' },
       { name: 'root', machine: { root: true }, ran: [UPDATE, INSTALL], found: '/usr/bin/chromium' },

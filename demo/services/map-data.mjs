@@ -308,6 +308,7 @@ const TOWNS = [
 
 const town = (name) => TOWNS.find((t) => t.name === name).at;
 
+// prettier-ignore
 const ROADS = [
   // State highways through Harlow.
   { kind: 'highway', path: [at(0.03, -0.85), town('Elmstead'), at(0.01, -0.2), town('Harlow'), at(-0.1, 0.25), at(-0.17, 0.48), town('Northfield'), at(-0.24, 0.85)] },

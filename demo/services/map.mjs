@@ -8,6 +8,7 @@ import {
 } from './map-data.mjs';
 
 // Paths as the demo settings compose them: the hosted organisation is "demoOrg", the portal lies under /portal.
+// prettier-ignore
 const SERVICES = [
   { path: '/arcgis/rest/services/QWB/QWB_Mobile/MapServer', kind: 'MapServer', layers: MOBILE_LAYERS },
   { path: '/arcgis/rest/services/QWB/HuntingHours/MapServer', kind: 'MapServer', layers: MERIDIAN_LAYERS },

@@ -35,7 +35,9 @@ describe('DigitalLicenseModel', () => {
     expect(DigitalLicenseModel.fromVendor(vendorItem({ validFrom: 'soon' })).isValidLicense(local(2025, 1, 1))).toBe(false);
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'valid', fields: {}, heading: 'Resident Hunting License' },
     { name: 'valid replacement', fields: { isReplacement: true }, heading: 'Resident Hunting License [REPLACEMENT]' },
     { name: 'expired replacement', fields: { isReplacement: true, validTo: '2024-12-31T00:00:00' }, heading: 'Resident Hunting License [EXPIRED]' },
@@ -104,7 +106,9 @@ describe('CustomerLicenseModel', () => {
     expect(Object.keys(JSON.parse(JSON.stringify(customer)))).toEqual([...CustomerLicenseModel.FIELDS]);
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'full', fields: {}, text: '5\'\u00a010";\u00a0Brown\u00a0eyes;\u00a0Black\u00a0hair;\u00a0180\u00a0lbs.' },
     { name: '6 feet 0 inches', fields: { heightFt: 6, heightIn: 0, eyeColor: '', hairColor: '', weight: '' }, text: '6\'\u00a00";\u00a0' },
     { name: 'no feet', fields: { heightFt: '', heightIn: 4, eyeColor: '', hairColor: '', weight: 150 }, text: '150\u00a0lbs.' },

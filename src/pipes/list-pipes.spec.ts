@@ -82,7 +82,9 @@ describe('the filters', () => {
   ];
   const ids = (items: { Id: number }[]) => items.map((item) => item.Id);
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     ['childLicenseFilter passes 7 as a number and as text', () => new ChildLicenseFilter().transform(licenses, 7), [2, 3]],
     ['childLicenseFilter gives a parent without an id no children', () => new ChildLicenseFilter().transform(licenses, undefined), []],
     ['childLicenseFilter gives a parent with a null id no children', () => new ChildLicenseFilter().transform(licenses, null), []],

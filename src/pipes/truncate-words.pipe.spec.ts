@@ -6,7 +6,9 @@ const words = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `w${i
 describe('TruncateWordsPipe', () => {
   const pipe = new TruncateWordsPipe();
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: '40 words under the default limit stay as they are', value: words(40), args: [], result: words(40) },
     { name: '41 words keep the first 40 and the ellipsis', value: words(41), args: [], result: words(40) + '…' },
     { name: 'a short text keeps its own spacing', value: 'a  b\nc', args: [3], result: 'a  b\nc' },

@@ -69,7 +69,9 @@ describe('openExternalUrl', () => {
     },
   );
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     'https://example.org/a?b=c', 'http://example.org', 'tel:18005550100', 'mailto:info@qwb.example',
     'geo:44.2,-72.5?q=44.2,-72.5', 'maps://?q=44.2,-72.5', 'market://details?id=gov.qwb', 'itms-apps://itunes.example/app/id1',
     'assets/docs/digest.pdf',

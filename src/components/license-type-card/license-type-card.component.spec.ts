@@ -70,7 +70,9 @@ describe('LicenseTypeCardComponent', () => {
     const antlerlessPage = () => TestBed.inject(APP_SETTINGS).agencySiteUrl + ANTLERLESS_PAGE_PATH;
     const portal = () => TestBed.inject(APP_SETTINGS).statePortalDomain;
 
-    it.each([
+    it.each(
+      // prettier-ignore
+      [
       { name: 'Elk Application', text: 'Visit Quellmark Elk for more details', opens: () => TestBed.inject(APP_SETTINGS).elkInfoUrl },
       { name: 'Resident Antlerless Deer Licenses', text: 'To learn more please visit - Antlerless Deer Licenses', opens: antlerlessPage },
       { name: 'Non-Resident Antlerless Deer Licenses', text: 'To learn more please visit - Antlerless Deer Licenses', opens: antlerlessPage },

@@ -189,7 +189,9 @@ describe('EsriMapPage', () => {
 
   describe('pop-up links', () => {
     const address = 'https://webmap.quellmark.example/maps?q=44.26,-72.58';
-    it.each([
+    it.each(
+      // prettier-ignore
+      [
       { name: 'an app link leaves through openExternalUrl', appLink: true, href: address, opened: [[address, '_system']], kept: false },
       { name: 'an app link with a script address opens nothing', appLink: true, href: 'javascript:alert(document.cookie)', opened: [], kept: false },
       { name: 'a plain new-window link keeps its own target', appLink: false, href: address, opened: [], kept: true },

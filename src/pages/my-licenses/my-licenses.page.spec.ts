@@ -86,7 +86,9 @@ describe('MyLicensesPage', () => {
     expect(s.reporting.captureError).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'an error status', answer: () => Promise.reject(failure(500)), dialog: 'noSignalAlert' },
     { name: 'a body that is not JSON', answer: async () => okResponse('<html>'), dialog: 'noSignalAlert' },
     { name: 'only a customer', answer: async () => okResponse(JSON.stringify({ customer: customer('Bea') })), dialog: 'noSignalAlert' },

@@ -91,7 +91,9 @@ describe('MyLicensesPage at the edges of the token', () => {
     expect(s.presentedClasses()).toEqual(['userSignInNotification']);
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'licences', body: history([item(3)], 'Bea'), screen: ['Bea', [3], true], kept: ['Bea', [3]], dialogs: [] },
     { name: 'no licences', body: history([], 'Bea'), screen: ['Bea', [], false], kept: ['Bea', undefined], dialogs: ['noLicensesAlert'] },
     { name: 'the JSON null', body: 'null', screen: [undefined, [], false], kept: [undefined, undefined], dialogs: ['noLicensesAlert'] },

@@ -65,7 +65,9 @@ describe('DigitalLicensesService', () => {
 
   const customer = { customerNumber: 42, firstName: 'Ada', dateOfBirth: '1986-04-12' };
   const item = { id: 1, parentId: null, productName: 'Hunting', validFrom: '2026-07-01', validTo: null };
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'a body that is not JSON', body: '<html>', kind: 'failure', holder: undefined, items: undefined },
     { name: 'the JSON null', body: 'null', kind: 'no-licences', holder: undefined, items: undefined },
     { name: 'a bare text', body: '"abc"', kind: 'failure', holder: undefined, items: undefined },

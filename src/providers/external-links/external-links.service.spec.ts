@@ -20,7 +20,9 @@ describe('ExternalLinksService', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { way: 'open', act: (l: ExternalLinksService) => l.open('https://portal.example/'), url: 'https://portal.example/', target: '_system' },
     { way: 'openSystem', act: (l: ExternalLinksService) => l.openSystem('https://map.example/?q=1,2'), url: 'https://map.example/?q=1,2', target: '_system' },
     { way: 'call', act: (l: ExternalLinksService) => l.call('18005550100'), url: 'tel:18005550100', target: '_system' },

@@ -91,7 +91,9 @@ describe('points of interest tiles', () => {
     expect(lines.slice(2)).toEqual(['Rifle: No', 'Pistol: Yes', 'Distance: 25 yards', 'Shotgun: Yes', 'Distance: ']);
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'the office first', fields: { OFFICE: 'Region Office', NAME: 'n', BLDG_NAME: 'b' }, line: 'Region Office' },
     { name: 'then the name', fields: { NAME: 'Upper Lot', BLDG_NAME: 'b', STATION_NAME: 's' }, line: 'Upper Lot' },
     { name: 'then the building', fields: { BLDG_NAME: 'Marsh Hollow', STATION_NAME: 's' }, line: 'Marsh Hollow' },
@@ -135,7 +137,9 @@ describe('points of interest tiles', () => {
 });
 
 describe('directions', () => {
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'coordinates first', fields: { LATITUDE: 41.5, LONGITUDE: -72.25, DIRECTIONS: 'https://w/maps?q=1,2' }, expected: '41.5,-72.25' },
     { name: 'the address of DIRECTIONS', fields: { DIRECTIONS: 'https://web.map/maps?q=44.26,-72.58' }, expected: '44.26,-72.58' },
     { name: 'only the first "q=" and the first comma after it', fields: { DIRECTIONS: 'https://w/maps?q=44.1,-72.2,extra&q=9' }, expected: '44.1,-72.2%2Cextra%26q%3D9' },

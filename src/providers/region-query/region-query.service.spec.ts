@@ -45,7 +45,9 @@ describe('RegionQueryService', () => {
     expect(query['geometry']).toMatchObject({ kind: 'Point', latitude: 44.26, longitude: -72.58 });
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'one region', features: [feature('Southcentral', 'SC')], expected: { RegionName: 'Southcentral', RegionAbbreviation: 'SC' } },
     { name: 'two regions near a border: the first', features: [feature('Northwest', 'NW'), feature('Northcentral', 'NC')], expected: { RegionName: 'Northwest', RegionAbbreviation: 'NW' } },
     { name: 'no region', features: [], expected: CANNOT_LOCATE_REGION },
@@ -67,7 +69,9 @@ describe('RegionQueryService', () => {
     expect(first).toMatchObject({ RegionName: 'Southwest', RegionAbbreviation: 'SW' });
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'the query parts fail to load', loader: () => new FakeMapQuery().loader(new TypeError('Failed to fetch dynamically imported module')) },
     { name: 'the query fails with an Error', answer: () => Promise.reject(new TypeError('Failed to fetch')) },
     { name: 'the query fails with the kit\'s error record', answer: () => Promise.reject(kitError) },

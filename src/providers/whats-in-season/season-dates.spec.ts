@@ -13,7 +13,9 @@ const NBSP6 = '\u00a0'.repeat(6);
 
 describe('the licence years a showing loads', () => {
   // Instants written with the offsets of the Americas, so the cases hold in any test time zone.
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'January 1 in UTC', now: '2027-01-01T00:00:00Z', years: ['2026', '2027'] },
     { name: 'the last moment of June in UTC', now: '2027-06-30T23:59:59Z', years: ['2026', '2027'] },
     { name: 'June 30 evening in the Americas, July in UTC', now: '2027-06-30T20:30:00-05:00', years: ['2027'] },

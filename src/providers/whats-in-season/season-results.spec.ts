@@ -131,7 +131,9 @@ describe('joinLocations', () => {
     expect(records.map((r) => r.WMU)).toEqual(['4A', undefined, '4A']);
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'the same choice twice, as a double tap gives', first: 'All', second: 'All', shown: ['2A, 2B, 2C, 3A', '2A, 2B, 2C, 3A'] },
     { name: 'one unit after "All"', first: 'All', second: '2B', shown: ['2A, 2B, 2C, 3A', '2B'] },
     { name: '"All" after one unit', first: '2C', second: 'All', shown: ['2A, 2B, 2C, 3A', '2A, 2B, 2C, 3A'] },

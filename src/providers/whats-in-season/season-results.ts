@@ -15,6 +15,7 @@ export interface SeasonChoice {
 export type SectionFlag = 'displayBigGame' | 'displaySmallGame' | 'displayWaterfowlMigratory' | 'displayFurbearers';
 
 /** The four game types, in screen order, with their titles and result-section flags. */
+// prettier-ignore
 export const GAME_TYPE_SECTIONS: readonly { readonly gameType: string; readonly title: string; readonly flag: SectionFlag }[] = [
   { gameType: 'Big Game', title: 'BIG GAME', flag: 'displayBigGame' },
   { gameType: 'Small Game', title: 'SMALL GAME', flag: 'displaySmallGame' },

@@ -179,7 +179,9 @@ describe('Near Me list pages', () => {
       expect(log).toHaveBeenCalledWith('NearMeResultsListPage - openDirectionsLink()', failure);
     });
 
-    it.each([
+    it.each(
+      // prettier-ignore
+      [
       ['an outlet', NearMeResultsOrvexPage, 'orvexResults', { Phone: '(555) 555-0180' }, 'tel:(555) 555-0180'],
       ['a point of interest: PHONE first', NearMeResultsServicesPage, 'servicesResults', { PHONE: '555-0171', PHONE1: '555-0172' }, 'tel:555-0171'],
       ['a point of interest: else PHONE1', NearMeResultsServicesPage, 'servicesResults', { PHONE1: '555-0172' }, 'tel:555-0172'],

@@ -42,10 +42,11 @@ export abstract class NearMeResultsListPage implements OnInit, DoCheck {
   private sortDialogOpen = false;
 
   // The subclasses pass their list's kind and name; nothing here is injected.
-  // eslint-disable-next-line @angular-eslint/prefer-inject
+  /* eslint-disable @angular-eslint/prefer-inject */
   protected constructor(protected readonly kind: NearMeListKind, listName: keyof NearMeResultLists) {
     this.results = injectPageParams().get<NearMeResultModel[] | undefined>(listName) ?? [];
   }
+  /* eslint-enable @angular-eslint/prefer-inject */
 
   ngOnInit(): void {
     this.showResults();

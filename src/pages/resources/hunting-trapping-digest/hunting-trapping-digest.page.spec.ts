@@ -66,7 +66,9 @@ describe('HuntingTrappingDigestPage', () => {
 
   const reportedTags = () => reporting.captureError.mock.calls.map(([, tags]) => tags.page);
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { kind: 'android', flags: [true, false, false], link: 'Google Play Store', store: 'market://details?id=com.adobe.reader' },
     { kind: 'ios', flags: [false, true, false], link: 'iTunes store', store: 'itms-apps://itunes.apple.com/app/id469337564' },
     { kind: 'other', flags: [false, false, true], link: 'Adobe website', store: SETTINGS.digest.readerDownloadUrl },

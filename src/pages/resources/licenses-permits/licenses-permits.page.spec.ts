@@ -115,7 +115,9 @@ describe('licence and permit menus', () => {
     });
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { text: 'a bare host', host: 'https://maps.example', appId: 'ab12', url: 'https://maps.example/apps/webappviewer/index.html?id=ab12' },
     { text: 'a trailing slash', host: 'https://maps.example/', appId: 'ab12', url: 'https://maps.example/apps/webappviewer/index.html?id=ab12' },
     { text: 'an id that is not hex', host: 'https://maps.example', appId: 'a&b=c', url: 'https://maps.example/apps/webappviewer/index.html?id=a%26b%3Dc' },

@@ -35,7 +35,9 @@ describe('FilterResultsOptionsPage', () => {
     });
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { name: 'two records of one species', a: seasonRecord({ Species: 'Bear' }), b: seasonRecord({ Species: 'Bear' }), equal: true },
     { name: 'records of two species', a: seasonRecord({ Species: 'Bear' }), b: seasonRecord({ Species: 'Elk' }), equal: false },
     { name: '"All" and a record', a: 'All', b: seasonRecord({ Species: 'Bear' }), equal: false },

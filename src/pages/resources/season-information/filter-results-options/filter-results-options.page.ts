@@ -9,6 +9,7 @@ type ChoiceField =
   | 'selectedWaterfowlMigratorySpecies'
   | 'selectedFurbearersSpecies';
 
+// prettier-ignore
 const PICKERS: readonly { readonly label: string; readonly gameType: string; readonly field: ChoiceField }[] = [
   { label: 'Big Game', gameType: 'Big Game', field: 'selectedBigGameSpecies' },
   { label: 'Small Game', gameType: 'Small Game', field: 'selectedSmallGameSpecies' },

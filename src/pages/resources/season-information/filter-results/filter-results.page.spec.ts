@@ -44,6 +44,7 @@ describe('FilterResultsPage', () => {
   }
 
   it('with "All" and "All" shows every handed record, one entry per season, by species name', () => {
+    // prettier-ignore
     const selectedSpecies = [
       seasonRecord({ Species: 'Turkey', IdenticalDateId: 1, StartDate: '2026-04-25T00:00:00', EndDate: '2026-05-31T00:00:00' }),
       seasonRecord({ Species: 'bear', IdenticalDateId: 2, StartDate: '2024-11-01T00:00:00', EndDate: '2024-11-15T00:00:00' }),

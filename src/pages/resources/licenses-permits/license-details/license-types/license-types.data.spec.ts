@@ -187,7 +187,9 @@ describe('the licence-type catalogue', () => {
     for (const name of ['Quellmark', 'Wildboard', 'Tagwell', 'Orvex', '2025-26']) expect(all).toContain(name);
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { text: 'general hunting 14', card: () => cardOf('generalHunting', 14), same: () => cardOf('generalHunting', 13) },
     { text: 'DV furtaker', card: () => cardOf('countyTreasurerAndQwb', 5), same: () => cardOf('countyTreasurerAndQwb', 3) },
     { text: 'reduced DV furtaker', card: () => cardOf('countyTreasurerAndQwb', 6), same: () => cardOf('countyTreasurerAndQwb', 4) },
@@ -210,7 +212,9 @@ describe('the licence-type catalogue', () => {
     expect(nonResident.replace(/\s+/g, ' ').trim()).toBe(resident.replace(/\s+/g, ' ').trim());
   });
 
-  it.each([
+  it.each(
+    // prettier-ignore
+    [
     { text: 'the elk application: two lines', card: () => cardOf('elkApplications', 1), lines: 2, paragraphs: 1 },
     { text: 'armed forces antlerless: five paragraphs', card: () => cardOf('countyTreasurerAndQwb', 8), lines: 9, paragraphs: 5 },
     { text: 'DV antlerless: thirteen lines', card: () => cardOf('countyTreasurerAndQwb', 9), lines: 13, paragraphs: 1 },

@@ -19,6 +19,7 @@ import { MentoredHuntingPermitsPage } from './mentored-hunting-permits.page';
 import { OtherLicenseTypesPage } from './other-license-types.page';
 import { SoldByTagwellPage } from './sold-by-tagwell.page';
 
+// prettier-ignore
 const PAGES: { page: Type<LicenseTypesPage>; selector: string; screen: string; group: LicenseTypeGroup }[] = [
   { page: GeneralLicenseTypesPage, selector: 'general-hunting-license', screen: 'general-hunting-licenses', group: 'generalHunting' },
   { page: AddOnLicensePage, selector: 'add-on-license', screen: 'add-on-licenses', group: 'addOn' },
