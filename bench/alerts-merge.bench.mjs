@@ -37,7 +37,9 @@ export async function run() {
     }
     const best = Math.min(...times);
     const worst = Math.max(...times);
-    console.log(`alerts merge, ${ALERTS} held against ${ALERTS} new: ${best.toFixed(1)} ms (slowest of ${RUNS} runs ${worst.toFixed(1)} ms; budget ${BUDGET_MS} ms)`);
+    console.log(
+      `alerts merge, ${ALERTS} held against ${ALERTS} new: ${best.toFixed(1)} ms (slowest of ${RUNS} runs ${worst.toFixed(1)} ms; budget ${BUDGET_MS} ms)`,
+    );
     if (worst > BUDGET_MS) process.exitCode = 1;
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -6,15 +6,24 @@ import { createDemoServer } from '../demo/server.mjs';
 export async function startDemoServer(options) {
   const server = createDemoServer(options);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { baseUrl: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((resolve) => server.close(resolve)) };
+  return {
+    baseUrl: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
 }
 
 export function launchBrowser(executablePath) {
   return playwright.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -23,8 +32,16 @@ export function launchBrowser(executablePath) {
  * (the renderer's main thread, as Chromium's own throttling does it).
  */
 export async function openThrottledPage(browser, origin, slowdown, contextOptions = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, isMobile: true, hasTouch: true, ...contextOptions });
-  await context.route((url) => url.origin !== origin, (route) => route.abort());
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 780 },
+    isMobile: true,
+    hasTouch: true,
+    ...contextOptions,
+  });
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -47,7 +64,10 @@ export function nextRequest(page, matches) {
 export async function tap(page, locator) {
   await page.evaluate(() => {
     window.__benchTapAt = undefined;
-    addEventListener('click', (event) => (window.__benchTapAt = performance.timeOrigin + event.timeStamp), { capture: true, once: true });
+    addEventListener('click', (event) => (window.__benchTapAt = performance.timeOrigin + event.timeStamp), {
+      capture: true,
+      once: true,
+    });
   });
   await locator.click();
   return page.evaluate(() => window.__benchTapAt);

@@ -17,14 +17,22 @@ const SETTLE_MS = 3000;
 /** The bare page bundled from the installed kit into `dir`, next to links to the demo build. */
 async function buildSite(root, dir) {
   // esbuild comes with the Angular build tools.
-  const fromAngularBuild = createRequire(createRequire(join(root, 'package.json')).resolve('@angular/build/package.json'));
+  const fromAngularBuild = createRequire(
+    createRequire(join(root, 'package.json')).resolve('@angular/build/package.json'),
+  );
   const esbuild = await import(fromAngularBuild.resolve('esbuild'));
   const dist = join(root, 'dist', 'app');
   for (const entry of readdirSync(dist)) symlinkSync(join(dist, entry), join(dir, entry));
   const out = join(dir, 'bare-map');
   await esbuild.build({
     entryPoints: [join(root, 'bench', 'map-kit-bare', 'main.js')],
-    bundle: true, splitting: true, format: 'esm', minify: true, target: 'es2022', outdir: out, logLevel: 'warning',
+    bundle: true,
+    splitting: true,
+    format: 'esm',
+    minify: true,
+    target: 'es2022',
+    outdir: out,
+    logLevel: 'warning',
     absWorkingDir: root,
   });
   copyFileSync(join(root, 'bench', 'map-kit-bare', 'index.html'), join(out, 'index.html'));
@@ -43,7 +51,11 @@ async function timeApp(browser, baseUrl) {
     let request = nextRequest(page, isAgencyExport);
     const firstTap = await tap(page, mapTab);
     const first = (await request) - firstTap;
-    await page.locator('#map .esri-ui-top-right .esri-track, #map .esri-ui-top-right [class*=track]').first().waitFor({ timeout: 60000 }).catch(() => undefined);
+    await page
+      .locator('#map .esri-ui-top-right .esri-track, #map .esri-ui-top-right [class*=track]')
+      .first()
+      .waitFor({ timeout: 60000 })
+      .catch(() => undefined);
     await pause(page, SETTLE_MS);
     await page.locator('ion-tab-button[tab=home]').click();
     await pause(page, SETTLE_MS);
@@ -89,12 +101,16 @@ export async function run({ chromium, root }) {
       bare.push(await timeBare(browser, server.baseUrl));
       app.push(await timeApp(browser, server.baseUrl));
       const [a, b] = [app.at(-1), bare.at(-1)];
-      console.log(`run ${i + 1}: app ${seconds(a.first)} / ${seconds(a.rebuild)}   bare page ${seconds(b.first)} / ${seconds(b.rebuild)}`);
+      console.log(
+        `run ${i + 1}: app ${seconds(a.first)} / ${seconds(a.rebuild)}   bare page ${seconds(b.first)} / ${seconds(b.rebuild)}`,
+      );
     }
     for (const build of ['first', 'rebuild']) {
       const a = median(app.map((r) => r[build]));
       const b = median(bare.map((r) => r[build]));
-      console.log(`${build === 'first' ? 'first build' : 'rebuild    '}  app ${seconds(a)}  bare page ${seconds(b)}  ratio ${(a / b).toFixed(2)}x`);
+      console.log(
+        `${build === 'first' ? 'first build' : 'rebuild    '}  app ${seconds(a)}  bare page ${seconds(b)}  ratio ${(a / b).toFixed(2)}x`,
+      );
     }
   } finally {
     await browser.close();

@@ -14,24 +14,36 @@ const LONG_WAIT = { timeout: 180000 };
 // Time to let the map screen settle before a tap, so that only the search and the list are timed.
 const SETTLE_MS = 3000;
 const pause = (page) => page.waitForTimeout(SETTLE_MS);
-const painted = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()))));
+const painted = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()))),
+  );
 
 async function mapSwitch(baseUrl, body) {
-  const answer = await fetch(`${baseUrl}/demo/map`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const answer = await fetch(`${baseUrl}/demo/map`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`the map switch answered ${answer.status}`);
 }
 
 /** One session: the outlets searched with `size` records, the hub, then the list. */
 async function timeSession(browser, baseUrl, size) {
   await mapSwitch(baseUrl, { reset: true, features: size });
-  const { context, page } = await openThrottledPage(browser, baseUrl, SLOWDOWN, { permissions: ['geolocation'], geolocation: CENTRE });
+  const { context, page } = await openThrottledPage(browser, baseUrl, SLOWDOWN, {
+    permissions: ['geolocation'],
+    geolocation: CENTRE,
+  });
   try {
     await page.goto(`${baseUrl}/`);
     await page.locator('ion-tab-button[tab=map]').click();
     await page.getByRole('button', { name: 'Near Me' }).click(LONG_WAIT);
     await page.locator('page-near-me ion-checkbox', { hasText: 'License Issuing Location' }).click(LONG_WAIT);
     await pause(page);
-    const outletsButton = page.locator('page-near-me-results').getByRole('button', { name: `QM License Sales Outlets (${size})` });
+    const outletsButton = page
+      .locator('page-near-me-results')
+      .getByRole('button', { name: `QM License Sales Outlets (${size})` });
     const searchTap = await tap(page, page.getByRole('button', { name: 'FILTER RESULTS' }));
     await outletsButton.waitFor(LONG_WAIT);
     const hubShown = await painted(page);
@@ -58,12 +70,16 @@ export async function run({ chromium }) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await timeSession(browser, server.baseUrl, size));
       const figures = {
-        hub: median(runs.map((r) => r.hub)), list: median(runs.map((r) => r.list)),
-        heapMb: median(runs.map((r) => r.heapMb)), tiles: median(runs.map((r) => r.tiles)),
+        hub: median(runs.map((r) => r.hub)),
+        list: median(runs.map((r) => r.list)),
+        heapMb: median(runs.map((r) => r.heapMb)),
+        tiles: median(runs.map((r) => r.tiles)),
       };
       results.set(size, figures);
-      console.log(`${String(size).padStart(6)} records: list ${seconds(figures.list)}  hub ${seconds(figures.hub)}  ` +
-        `heap ${figures.heapMb.toFixed(0)} MB  tiles in the page ${figures.tiles}`);
+      console.log(
+        `${String(size).padStart(6)} records: list ${seconds(figures.list)}  hub ${seconds(figures.hub)}  ` +
+          `heap ${figures.heapMb.toFixed(0)} MB  tiles in the page ${figures.tiles}`,
+      );
     }
     const ratio = results.get(10000).list / results.get(30).list;
     console.log(`10,000 against 30: list ${ratio.toFixed(2)}x (goal within ${GOAL}x)`);

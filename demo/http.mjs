@@ -54,7 +54,8 @@ export async function readJsonBody(req) {
   } catch {
     throw new HttpError(400, 'the body is not JSON');
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'the body is not a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, 'the body is not a JSON object');
   return body;
 }
 

@@ -53,8 +53,13 @@ async function serveFile(res, appDir, pathname) {
 /** Routes: [method, pattern, handler(req, res, match, url)]. */
 export function createDemoServer({ appDir = DEFAULT_APP_DIR } = {}) {
   const routes = [
-    ...errorReportRoutes(), ...alertsFeedRoutes(), ...outsidePageRoutes(), ...vendorRoutes(), ...mapServiceRoutes(),
-    ...basemapRoutes(), ...seasonRoutes(),
+    ...errorReportRoutes(),
+    ...alertsFeedRoutes(),
+    ...outsidePageRoutes(),
+    ...vendorRoutes(),
+    ...mapServiceRoutes(),
+    ...basemapRoutes(),
+    ...seasonRoutes(),
   ];
 
   return createServer(async (req, res) => {

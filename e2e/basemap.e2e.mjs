@@ -54,7 +54,12 @@ describe('demo basemap', () => {
     // Drawn here first, before any request. One tile far off warms the drawing code up, as the server's
     // first answers would.
     basemapTile(9, 0, 0);
-    const tiles = [...viewTiles(CENTER, 8), ...viewTiles(CENTER, 11), ...viewTiles(CENTER, 14), [17, ...tileOf(CENTER, 17).slice(1)]];
+    const tiles = [
+      ...viewTiles(CENTER, 8),
+      ...viewTiles(CENTER, 11),
+      ...viewTiles(CENTER, 14),
+      [17, ...tileOf(CENTER, 17).slice(1)],
+    ];
     const drawn = new Map();
     const times = [];
     for (const tile of tiles) {
@@ -86,19 +91,32 @@ describe('demo basemap', () => {
     assert.deepEqual([info.tileInfo.rows, info.tileInfo.cols, info.tileInfo.dpi], [256, 256, 96]);
     assert.deepEqual(info.tileInfo.origin, { x: -20037508.342787, y: 20037508.342787 });
     const levels = info.tileInfo.lods.map((lod) => lod.level);
-    assert.deepEqual(levels, levels.map((_, i) => i), 'every level from 0 on');
+    assert.deepEqual(
+      levels,
+      levels.map((_, i) => i),
+      'every level from 0 on',
+    );
     assert.ok(levels.at(-1) >= 16, `down to ${levels.at(-1)}`);
     const eight = info.tileInfo.lods[8];
-    assert.ok(Math.abs(eight.resolution - ZOOM_8.resolution) < 1e-3 && Math.abs(eight.scale - ZOOM_8.scale) < 1, JSON.stringify(eight));
+    assert.ok(
+      Math.abs(eight.resolution - ZOOM_8.resolution) < 1e-3 && Math.abs(eight.scale - ZOOM_8.scale) < 1,
+      JSON.stringify(eight),
+    );
   });
 
   it('draws relief, water, roads and named towns inside the state, and plain land far beyond it', () => {
     for (const { name, at } of TOPOGRAPHY.towns) {
-      assert.ok(new Set(colours(basemapTile(...tileOf(at, 8))).pixels).size > 10, `the first view's tile of ${name} is drawn`);
+      assert.ok(
+        new Set(colours(basemapTile(...tileOf(at, 8))).pixels).size > 10,
+        `the first view's tile of ${name} is drawn`,
+      );
     }
     // Close up on Harlow and Lantern Lake: the lake's water in its middle, the town's name in dark letters.
     const lake = TOPOGRAPHY.lakes.find((l) => l.name === 'Lantern Lake');
-    const lakeMiddle = [(lake.ring[0][0] + lake.ring[10][0]) / 2, lake.ring[0][1] + (lake.ring[5][1] - lake.ring[15][1]) / 10];
+    const lakeMiddle = [
+      (lake.ring[0][0] + lake.ring[10][0]) / 2,
+      lake.ring[0][1] + (lake.ring[5][1] - lake.ring[15][1]) / 10,
+    ];
     const [level, row, col] = tileOf(lakeMiddle, 12);
     const { pixels } = colours(basemapTile(level, row, col));
     const counts = pixels.reduce((all, c) => all.set(c, (all.get(c) ?? 0) + 1), new Map());

@@ -21,7 +21,12 @@ describe('demo server', () => {
   it('draws a map image of a one-metre extent at once, its lines clipped to the picture', async () => {
     // One metre across the agency's headquarters, where the layers' lines run far beyond the picture.
     const [x, y] = [-8080000, 5504000];
-    const params = new URLSearchParams({ bbox: `${x},${y},${x + 1},${y + 1}`, size: '400,400', f: 'image', bboxSR: '102100' });
+    const params = new URLSearchParams({
+      bbox: `${x},${y},${x + 1},${y + 1}`,
+      size: '400,400',
+      f: 'image',
+      bboxSR: '102100',
+    });
     const started = Date.now();
     const response = await fetch(`${base}/arcgis/rest/services/QWB/QWB_Mobile/MapServer/export?${params}`);
     assert.equal(response.status, 200);
@@ -32,14 +37,20 @@ describe('demo server', () => {
 
   it('makes every map answer that finds something as long as the switch asks, each record with a name of its own', async () => {
     const mapSwitch = (body) => fetch(`${base}/demo/map`, { method: 'POST', body: JSON.stringify(body) });
-    const outlets = async () => (await (await fetch(`${base}/arcgis/rest/services/QWB/Orvex/MapServer/0/query?where=1%3D1&outFields=*&f=json`)).json()).features;
+    const outlets = async () =>
+      (
+        await (
+          await fetch(`${base}/arcgis/rest/services/QWB/Orvex/MapServer/0/query?where=1%3D1&outFields=*&f=json`)
+        ).json()
+      ).features;
     try {
       assert.equal((await mapSwitch({ reset: true, features: 2500 })).status, 200);
       const large = await outlets();
       assert.equal(large.length, 2500);
       assert.equal(new Set(large.map((f) => f.attributes.name)).size, 2500);
       assert.equal(new Set(large.map((f) => f.attributes.OBJECTID)).size, 2500);
-      for (const features of [-1, 1.5, 'many', 20001]) assert.equal((await mapSwitch({ features })).status, 400, String(features));
+      for (const features of [-1, 1.5, 'many', 20001])
+        assert.equal((await mapSwitch({ features })).status, 400, String(features));
       assert.equal((await mapSwitch({ reset: true })).status, 200);
       assert.equal((await outlets()).length, 3);
     } finally {
@@ -71,11 +82,12 @@ describe('demo server', () => {
     });
   }
 
-  const envelope = (message) => [
-    JSON.stringify({ event_id: 'e' }),
-    JSON.stringify({ type: 'event' }),
-    JSON.stringify({ message, level: 'error' }),
-  ].join('\n');
+  const envelope = (message) =>
+    [
+      JSON.stringify({ event_id: 'e' }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify({ message, level: 'error' }),
+    ].join('\n');
   const postReport = (body) => fetch(`${base}/api/1/envelope/`, { method: 'POST', body });
 
   it('answers a body over 1 MB with 413, reading it to its end, and goes on serving', async () => {

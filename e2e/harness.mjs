@@ -6,8 +6,14 @@ import { createDemoServer } from '../demo/server.mjs';
 import { NO_BUILD, findChromium, hasDemoBuild } from '../scripts/lib.mjs';
 
 /** Headless Chromium without the background traffic that would cross the tests' own requests. */
-export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync'];
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** The dialog on top: Ionic keeps dismissed ones hidden for a moment. */
 export const visibleAlert = (page) => page.locator('ion-alert:not(.overlay-hidden)');
@@ -30,7 +36,10 @@ export async function tapThenHomeWhileCodeIsHeld(page, target, what) {
   const held = [];
   await page.route(chunks, (route) => held.push(route));
   await target.click();
-  await eventually(() => held.length, (n) => assert.ok(n > 0, `${what} was asked for`));
+  await eventually(
+    () => held.length,
+    (n) => assert.ok(n > 0, `${what} was asked for`),
+  );
   await tabButton(page, 'home').click();
   await page.locator('page-home').waitFor();
   await Promise.all(held.map((route) => route.continue()));
@@ -68,16 +77,21 @@ export async function goOfflineAndCloseNoSignal(context, page) {
   const dialog = visibleAlert(page);
   await dialog.locator('.noSignalTitle', { hasText: 'No Signal' }).waitFor();
   await dialog.getByRole('button', { name: 'CLOSE' }).click();
-  await eventually(() => visibleAlert(page).count(), (n) => assert.equal(n, 0));
+  await eventually(
+    () => visibleAlert(page).count(),
+    (n) => assert.equal(n, 0),
+  );
 }
 
 /** The boxes of the shown matched elements that are smaller than a thumb (48 by 48 px), with their names. */
 export async function underThumbSize(locator) {
-  const boxes = await locator.evaluateAll((elements) => elements.map((element) => {
-    const { width, height } = element.getBoundingClientRect();
-    const name = element.getAttribute('aria-label') ?? element.getAttribute('title') ?? element.textContent.trim();
-    return { name, width: Math.round(width), height: Math.round(height) };
-  }));
+  const boxes = await locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      const name = element.getAttribute('aria-label') ?? element.getAttribute('title') ?? element.textContent.trim();
+      return { name, width: Math.round(width), height: Math.round(height) };
+    }),
+  );
   // A box of no size is not shown (a collapsed list's rows): nothing to tap.
   return boxes.filter((box) => (box.width > 0 || box.height > 0) && (box.width < 48 || box.height < 48));
 }
@@ -123,7 +137,11 @@ export function useApp() {
     await page.goto(app.baseUrl + path);
     await page.locator('ion-tab-bar').waitFor();
     // A disconnect shows its dialog only once the start-up steps are through; they log when they are.
-    await eventually(() => consoleLines.some((line) => line.startsWith(STARTED_LINE)), (started) => assert.ok(started, 'the app did not finish starting'), { timeout: 20000 });
+    await eventually(
+      () => consoleLines.some((line) => line.startsWith(STARTED_LINE)),
+      (started) => assert.ok(started, 'the app did not finish starting'),
+      { timeout: 20000 },
+    );
     return { context, page, consoleLines };
   };
 
@@ -166,7 +184,13 @@ export async function holdRequests(target, pattern, settle) {
  * follows a reported failure at once (a dialog, an alert) has then had its chance to appear.
  */
 export async function afterReportTagged(app, page, tag) {
-  await eventually(() => app.api('/demo/error-reports'), (reports) =>
-    assert.ok(reports.some((report) => report.tags.page === tag), JSON.stringify(reports)));
+  await eventually(
+    () => app.api('/demo/error-reports'),
+    (reports) =>
+      assert.ok(
+        reports.some((report) => report.tags.page === tag),
+        JSON.stringify(reports),
+      ),
+  );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }

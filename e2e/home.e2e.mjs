@@ -30,11 +30,20 @@ describe('home screen', () => {
     const page = await context.newPage();
     await page.clock.install();
     await page.goto(app.baseUrl + '/');
-    await eventually(() => badge(page).textContent().catch(() => ''), (t) => assert.equal(t.trim(), '3'));
+    await eventually(
+      () =>
+        badge(page)
+          .textContent()
+          .catch(() => ''),
+      (t) => assert.equal(t.trim(), '3'),
+    );
 
     await app.api('/demo/alerts', { method: 'POST', body: JSON.stringify({ addAlert: true }) });
     await page.clock.fastForward(60_000);
-    await eventually(() => badge(page).textContent(), (t) => assert.equal(t.trim(), '4'));
+    await eventually(
+      () => badge(page).textContent(),
+      (t) => assert.equal(t.trim(), '4'),
+    );
     await context.close();
   });
 
@@ -50,8 +59,14 @@ describe('home screen', () => {
     await tabButton(page, 'map').click();
     await tabButton(page, 'home').click();
     await page.getByText('VIEW MY LICENSES').waitFor();
-    await eventually(() => page.locator('page-my-licenses').count(), (n) => assert.equal(n, 0));
-    await eventually(() => homeScreenCount(consoleLines), (n) => assert.ok(n >= 2, `"Home" recorded ${n} times`));
+    await eventually(
+      () => page.locator('page-my-licenses').count(),
+      (n) => assert.equal(n, 0),
+    );
+    await eventually(
+      () => homeScreenCount(consoleLines),
+      (n) => assert.ok(n >= 2, `"Home" recorded ${n} times`),
+    );
 
     await page.locator('.square', { has: page.locator('img[src*="buck-in-field"]') }).click();
     await page.locator('page-whats-in-season ion-title').waitFor();
@@ -62,7 +77,10 @@ describe('home screen', () => {
     const { context, page } = await openHome();
     await page.getByText('ALERTS', { exact: true }).click();
     await page.getByText('PURCHASE A LICENSE').click();
-    const opened = await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 2));
+    const opened = await eventually(
+      () => openedWindows(page),
+      (o) => assert.equal(o.length, 2),
+    );
     assert.equal(opened[0].url, `${app.baseUrl}/state-portal/agencies/qwb/alertsandnotices.html`);
     assert.equal(opened[1].url, `${app.baseUrl}/tagwell`);
     assert.equal(await page.locator('page-alerts').count(), 0);

@@ -7,7 +7,9 @@ export const vendorSwitch = (app, body) => app.api('/demo/vendor', { method: 'PO
 
 export async function enterOnPortal(app, code, account = 'hunter') {
   const res = await fetch(`${app.baseUrl}/tagwell/mobile/${code}`, {
-    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `account=${account}`,
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `account=${account}`,
   });
   assert.match(await res.text(), /Code accepted/);
 }
@@ -20,12 +22,17 @@ export async function enterOnPortal(app, code, account = 'hunter') {
 export async function signInFromDialog(app, page, account = 'hunter', code = undefined) {
   code ??= (await visibleAlert(page).locator('.authCode').textContent()).trim();
   await enterOnPortal(app, code, account);
-  await eventually(() => page.evaluate((shown) => {
-    const dialogs = [...document.querySelectorAll('ion-alert.userSignInNotification')];
-    const mine = dialogs.filter((d) => d.querySelector('.authCode')?.textContent.trim() === shown);
-    if (mine.length > 0 && mine.length === dialogs.length) document.dispatchEvent(new Event('visibilitychange'));
-    return mine.length;
-  }, code), (n) => assert.equal(n, 0), { interval: 250 });
+  await eventually(
+    () =>
+      page.evaluate((shown) => {
+        const dialogs = [...document.querySelectorAll('ion-alert.userSignInNotification')];
+        const mine = dialogs.filter((d) => d.querySelector('.authCode')?.textContent.trim() === shown);
+        if (mine.length > 0 && mine.length === dialogs.length) document.dispatchEvent(new Event('visibilitychange'));
+        return mine.length;
+      }, code),
+    (n) => assert.equal(n, 0),
+    { interval: 250 },
+  );
   return code;
 }
 
@@ -36,8 +43,12 @@ export async function signIn(app, page, account = 'hunter') {
 
 /** A tap on the dimmed backdrop above the dialog; the backdrop takes taps once the dialog has come in. */
 export async function tapOutside(page, dialog) {
-  await eventually(async () => {
-    await page.touchscreen.tap(180, 8);
-    return dialog.count();
-  }, (n) => assert.equal(n, 0), { interval: 250 });
+  await eventually(
+    async () => {
+      await page.touchscreen.tap(180, 8);
+      return dialog.count();
+    },
+    (n) => assert.equal(n, 0),
+    { interval: 250 },
+  );
 }

@@ -32,7 +32,10 @@ describe('digital licences under failures', () => {
     await footer.waitFor();
     assert.ok(await footer.evaluate(wholeInSight), 'the sign-in footer is in sight');
     assert.ok(await dialog.getByRole('button', { name: 'GO THERE NOW' }).evaluate(wholeInSight));
-    await eventually(() => underThumbSize(dialog.locator('a.signInLink')), (small) => assert.deepEqual(small, [], 'the portal link takes a thumb'));
+    await eventually(
+      () => underThumbSize(dialog.locator('a.signInLink')),
+      (small) => assert.deepEqual(small, [], 'the portal link takes a thumb'),
+    );
     await tapOutside(page, dialog);
     await page.locator('page-my-licenses').waitFor();
     assert.ok(await page.locator('page-my-licenses').isVisible(), 'the licence screen is still shown');
@@ -43,7 +46,10 @@ describe('digital licences under failures', () => {
     const { context, page } = await app.open(PHONE);
     await page.getByText('VIEW MY LICENSES').dblclick();
     await visibleAlert(page).locator('.authCode').waitFor();
-    await eventually(() => page.locator('ion-alert.userSignInNotification').count(), (n) => assert.equal(n, 1));
+    await eventually(
+      () => page.locator('ion-alert.userSignInNotification').count(),
+      (n) => assert.equal(n, 1),
+    );
     assert.equal(await page.locator('page-my-licenses').count(), 1);
     await context.close();
   });
@@ -51,12 +57,18 @@ describe('digital licences under failures', () => {
   it('a double tap on the customer name opens the details once, and one on CLOSE DETAILS goes back to My Licenses', async () => {
     const { context, page } = await app.open(PHONE);
     await signIn(page);
-    await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
+    await eventually(
+      () => cardHeadings(page),
+      (h) => assert.equal(h.length, 5),
+    );
     await page.locator('.customerName').dblclick();
     await page.locator('page-my-license-details').getByText('CLOSE DETAILS').waitFor();
     assert.equal(await page.locator('page-my-license-details').count(), 1);
     // The details have come in once the barcode is drawn.
-    await eventually(() => page.locator('svg#svgBarcode rect').count(), (n) => assert.ok(n > 20, `${n} bars`));
+    await eventually(
+      () => page.locator('svg#svgBarcode rect').count(),
+      (n) => assert.ok(n > 20, `${n} bars`),
+    );
     await page.getByText('CLOSE DETAILS').dblclick();
     await page.locator('page-my-license-details').waitFor({ state: 'detached' });
     // The second tap lands while the details are still leaving; it must not close My Licenses too, whose
@@ -70,11 +82,18 @@ describe('digital licences under failures', () => {
   it('REFRESH under every failing answer keeps the cards, and a new run offline still shows them', async () => {
     const { context, page } = await app.open(PHONE);
     await signIn(page);
-    await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
+    await eventually(
+      () => cardHeadings(page),
+      (h) => assert.equal(h.length, 5),
+    );
     const headings = await cardHeadings(page);
     for (const [mode, dialogText] of [
-      ['no-order-items', 'Unexpected Failure'], ['null', 'But there is an easy fix!'], ['null-items', 'Unexpected Failure'],
-      ['no-customer', 'Unexpected Failure'], ['empty', 'But there is an easy fix!'], ['malformed-json', 'Unexpected Failure'],
+      ['no-order-items', 'Unexpected Failure'],
+      ['null', 'But there is an easy fix!'],
+      ['null-items', 'Unexpected Failure'],
+      ['no-customer', 'Unexpected Failure'],
+      ['empty', 'But there is an easy fix!'],
+      ['malformed-json', 'Unexpected Failure'],
     ]) {
       await vendor({ mode });
       await page.locator('.refreshFooter').click();
@@ -86,19 +105,31 @@ describe('digital licences under failures', () => {
       assert.deepEqual(await cardHeadings(page), headings, `cards after ${mode}`);
       assert.ok(await page.locator('.customerName').isVisible(), `customer after ${mode}`);
     }
-    const stored = await page.evaluate(() => [localStorage.getItem('customerInfo'), localStorage.getItem('digitalLicenseInfo')]);
-    assert.ok(stored.every((text) => text && text.length > 10), 'both records still stored');
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('customerInfo'),
+      localStorage.getItem('digitalLicenseInfo'),
+    ]);
+    assert.ok(
+      stored.every((text) => text && text.length > 10),
+      'both records still stored',
+    );
 
     await page.reload();
     await page.getByText('VIEW MY LICENSES').waitFor();
     // The phone reads the app from its package; here the screen's code is fetched before going offline.
     await page.getByText('VIEW MY LICENSES').click();
-    await eventually(() => cardHeadings(page), (h) => assert.deepEqual(h, headings));
+    await eventually(
+      () => cardHeadings(page),
+      (h) => assert.deepEqual(h, headings),
+    );
     await page.locator('ion-back-button').click();
     await context.setOffline(true);
     await visibleAlert(page).getByRole('button', { name: 'CLOSE' }).click();
     await page.getByText('VIEW MY LICENSES').click();
-    await eventually(() => cardHeadings(page), (h) => assert.deepEqual(h, headings));
+    await eventually(
+      () => cardHeadings(page),
+      (h) => assert.deepEqual(h, headings),
+    );
     await context.close();
   });
 
@@ -119,18 +150,25 @@ describe('digital licences under failures', () => {
   it('keeps targets at 48 px and values on one line at 360 px', async () => {
     const { context, page } = await app.open(PHONE);
     await signIn(page);
-    await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
+    await eventually(
+      () => cardHeadings(page),
+      (h) => assert.equal(h.length, 5),
+    );
     for (const selector of ['.customerName', '.clearInfo', '.refreshFooter']) {
       const box = await page.locator(selector).boundingBox();
       assert.ok(box.width >= 48 && box.height >= 48, `${selector} is ${box.width}×${box.height}`);
     }
-    const broken = await page.locator('.licenseCard .value').evaluateAll((values) =>
-      values.filter((v) => v.getClientRects().length > 1).map((v) => v.textContent));
+    const broken = await page
+      .locator('.licenseCard .value')
+      .evaluateAll((values) => values.filter((v) => v.getClientRects().length > 1).map((v) => v.textContent));
     assert.deepEqual(broken, []);
     await page.locator('.customerName').click();
     await page.locator('page-my-license-details').getByText('4/12/1986').waitFor();
-    await eventually(() => underThumbSize(page.locator('page-my-license-details ion-back-button, page-my-license-details .closeDetails')),
-      (small) => assert.deepEqual(small, []));
+    await eventually(
+      () =>
+        underThumbSize(page.locator('page-my-license-details ion-back-button, page-my-license-details .closeDetails')),
+      (small) => assert.deepEqual(small, []),
+    );
     await context.close();
   });
 
@@ -152,16 +190,22 @@ describe('digital licences under failures', () => {
   it('a token whose key is gone from the browser leads to a new sign-in over the kept cards', async () => {
     const { context, page } = await app.open(PHONE);
     await signIn(page);
-    await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
-    await page.evaluate(() => new Promise((resolve, reject) => {
-      const open = indexedDB.open('qwb-secure-storage');
-      open.onsuccess = () => {
-        const tx = open.result.transaction('keys', 'readwrite');
-        tx.objectStore('keys').clear();
-        tx.oncomplete = () => (open.result.close(), resolve());
-        tx.onerror = () => reject(tx.error);
-      };
-    }));
+    await eventually(
+      () => cardHeadings(page),
+      (h) => assert.equal(h.length, 5),
+    );
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('qwb-secure-storage');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('keys', 'readwrite');
+            tx.objectStore('keys').clear();
+            tx.oncomplete = () => (open.result.close(), resolve());
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+    );
     await page.reload();
     await page.getByText('VIEW MY LICENSES').click();
     await visibleAlert(page).locator('.authCode').waitFor();
@@ -171,7 +215,10 @@ describe('digital licences under failures', () => {
     await page.locator('page-my-licenses').waitFor({ state: 'detached' });
     // Signing in again works and stores a new key with the new token.
     await signIn(page);
-    await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
+    await eventually(
+      () => cardHeadings(page),
+      (h) => assert.equal(h.length, 5),
+    );
     await context.close();
   });
 
@@ -179,12 +226,21 @@ describe('digital licences under failures', () => {
     await fetch(`${app.baseUrl}/demo/error-reports`, { method: 'DELETE' });
     const { context, page } = await app.open(PHONE);
     const code = await signIn(page);
-    await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
+    await eventually(
+      () => cardHeadings(page),
+      (h) => assert.equal(h.length, 5),
+    );
     await vendor({ mode: 'not-json' });
     await page.locator('.refreshFooter').click();
     await visibleAlert(page).getByText('Unexpected Failure').waitFor();
-    const reports = await eventually(() => app.api('/demo/error-reports'), (r) =>
-      assert.ok(r.some((report) => report.tags.page === 'MyLicensesPage - onSuccessfulAuthentication'), JSON.stringify(r)));
+    const reports = await eventually(
+      () => app.api('/demo/error-reports'),
+      (r) =>
+        assert.ok(
+          r.some((report) => report.tags.page === 'MyLicensesPage - onSuccessfulAuthentication'),
+          JSON.stringify(r),
+        ),
+    );
     const text = JSON.stringify(reports);
     assert.ok(text.includes('/api/Auth/[Filtered]'), 'the exchange is in the breadcrumbs, filtered');
     assert.ok(!text.includes(code), 'no sign-in code');
@@ -194,9 +250,10 @@ describe('digital licences under failures', () => {
 
   it('the demo vendor exchanges a code once and within ten minutes, and knows only its own accounts', async () => {
     const auth = (code) => fetch(`${app.baseUrl}/api/Auth/${code}`, { headers: { TenantId: 'Ntmzk' } });
-    const history = (token) => fetch(`${app.baseUrl}/api/QMInteractive/customer/purchasehistory`, {
-      headers: { TenantId: 'Ntmzk', Authorization: `Bearer ${token}` },
-    });
+    const history = (token) =>
+      fetch(`${app.baseUrl}/api/QMInteractive/customer/purchasehistory`, {
+        headers: { TenantId: 'Ntmzk', Authorization: `Bearer ${token}` },
+      });
     await enterOnPortal(app, 'ONCE01');
     const { token } = await (await auth('ONCE01')).json();
     assert.equal((await history(token)).status, 200);
@@ -208,7 +265,9 @@ describe('digital licences under failures', () => {
     assert.equal((await auth('LATE01')).status, 404);
 
     const res = await fetch(`${app.baseUrl}/tagwell/mobile/PROTO1`, {
-      method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'account=__proto__',
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'account=__proto__',
     });
     assert.match(await res.text(), /not valid/);
     assert.equal((await auth('PROTO1')).status, 404);

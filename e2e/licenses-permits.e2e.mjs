@@ -1,11 +1,23 @@
 import { describe, it } from 'node:test';
 import {
-  assert, eventually, openedWindows, recordOpened, recordedScreens, shownPage, tabButton, underThumbSize, useApp,
+  assert,
+  eventually,
+  openedWindows,
+  recordOpened,
+  recordedScreens,
+  shownPage,
+  tabButton,
+  underThumbSize,
+  useApp,
 } from './harness.mjs';
 
 const app = useApp();
 
-const showsPage = (page, tag) => eventually(() => shownPage(page), (shown) => assert.equal(shown, tag));
+const showsPage = (page, tag) =>
+  eventually(
+    () => shownPage(page),
+    (shown) => assert.equal(shown, tag),
+  );
 const screenRecords = (lines, name) => recordedScreens(lines).filter((recorded) => recorded === name).length;
 
 async function openLicensesPermits(contextOptions) {
@@ -31,12 +43,27 @@ async function openLicenseTypeMenu(contextOptions) {
 describe('licence and permit menus', () => {
   it('the entry screen shows four cards under "INFORMATION & RESOURCES"', async () => {
     const { context, page } = await openLicensesPermits();
-    assert.equal((await page.locator('page-licenses-permits ion-title').textContent()).trim(), 'INFORMATION & RESOURCES');
+    assert.equal(
+      (await page.locator('page-licenses-permits ion-title').textContent()).trim(),
+      'INFORMATION & RESOURCES',
+    );
     const texts = await page.locator('page-licenses-permits card-component .card-text').allTextContents();
-    assert.deepEqual(texts, ['LICENSES & PERMITS', 'CHECK APPLICATION STATUS', 'BUY A LICENSE', 'LICENSE ISSUING LOCATIONS']);
+    assert.deepEqual(texts, [
+      'LICENSES & PERMITS',
+      'CHECK APPLICATION STATUS',
+      'BUY A LICENSE',
+      'LICENSE ISSUING LOCATIONS',
+    ]);
     const pictures = await eventually(
-      () => page.locator('page-licenses-permits card-component img').evaluateAll((imgs) => imgs.map((i) => i.complete && i.naturalWidth)),
-      (widths) => assert.ok(widths.every((w) => w > 0), `all pictures loaded: ${widths}`),
+      () =>
+        page
+          .locator('page-licenses-permits card-component img')
+          .evaluateAll((imgs) => imgs.map((i) => i.complete && i.naturalWidth)),
+      (widths) =>
+        assert.ok(
+          widths.every((w) => w > 0),
+          `all pictures loaded: ${widths}`,
+        ),
     );
     assert.equal(pictures.length, 4);
     await context.close();
@@ -46,31 +73,46 @@ describe('licence and permit menus', () => {
     const { context, page, consoleLines } = await openLicenseTypeMenu();
     assert.equal((await page.locator('page-license-details ion-title').textContent()).trim(), 'LICENSES & PERMITS');
     assert.equal(await page.locator('page-license-details .license-details-row').count(), 9);
-    await eventually(() => screenRecords(consoleLines, 'license-details'), (n) => assert.equal(n, 1));
+    await eventually(
+      () => screenRecords(consoleLines, 'license-details'),
+      (n) => assert.equal(n, 1),
+    );
 
     const cases = [
       { row: 'Other Permits & Privileges', tag: 'other-license-types', cards: 11, first: 'Adult Pheasant Permit' },
-      { row: 'Sold By County Treasurers & Wildboard Offices Only', tag: 'county-treasurer-and-qwb', cards: 10,
-        first: 'Resident Prisoner of War (POW) Hunting License' },
+      {
+        row: 'Sold By County Treasurers & Wildboard Offices Only',
+        tag: 'county-treasurer-and-qwb',
+        cards: 10,
+        first: 'Resident Prisoner of War (POW) Hunting License',
+      },
     ];
     for (const [index, { row, tag, cards, first }] of cases.entries()) {
       await menuRow(page, row).click();
       await showsPage(page, tag);
       const names = page.locator(`${tag} license-type-card-component .license-name`);
-      await eventually(() => names.count(), (n) => assert.equal(n, cards));
+      await eventually(
+        () => names.count(),
+        (n) => assert.equal(n, cards),
+      );
       assert.equal(await names.first().textContent(), first);
       assert.equal((await page.locator(`${tag} ion-title`).textContent()).trim(), 'LICENSE TYPES');
       await page.locator(`${tag} ion-back-button`).click();
       await showsPage(page, 'page-license-details');
-      await eventually(() => screenRecords(consoleLines, 'license-details'), (n) => assert.equal(n, index + 2));
+      await eventually(
+        () => screenRecords(consoleLines, 'license-details'),
+        (n) => assert.equal(n, index + 2),
+      );
     }
     await context.close();
   });
 
   it('a double tap on a card or a row pushes its page once', async () => {
     const { context, page } = await openLicensesPermits();
-    const stack = () => page.locator('ion-tab[tab=resources] ion-nav > .ion-page').evaluateAll(
-      (pages) => pages.map((p) => p.tagName.toLowerCase()));
+    const stack = () =>
+      page
+        .locator('ion-tab[tab=resources] ion-nav > .ion-page')
+        .evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
     const before = (await stack()).length;
     await menuCard(page, 'LICENSES & PERMITS').dblclick();
     await showsPage(page, 'page-license-details');
@@ -87,11 +129,20 @@ describe('licence and permit menus', () => {
     await showsPage(page, 'sold-by-tagwell');
     const resident = page.locator('sold-by-tagwell license-type-card-component').first();
     const text = resident.locator('.truncate-text');
-    await eventually(() => text.textContent(), (t) => assert.match(t, /…$/));
+    await eventually(
+      () => text.textContent(),
+      (t) => assert.match(t, /…$/),
+    );
     assert.ok(!(await text.textContent()).includes('WMUs 2B and 5C'));
-    assert.deepEqual(await underThumbSize(page.locator('sold-by-tagwell .truncate-toggle, sold-by-tagwell .license-link')), []);
+    assert.deepEqual(
+      await underThumbSize(page.locator('sold-by-tagwell .truncate-toggle, sold-by-tagwell .license-link')),
+      [],
+    );
     await resident.getByRole('button', { name: 'Read More' }).click();
-    await eventually(() => text.textContent(), (t) => assert.match(t, /in Tagwell or at the issuing agent\.$/));
+    await eventually(
+      () => text.textContent(),
+      (t) => assert.match(t, /in Tagwell or at the issuing agent\.$/),
+    );
     assert.ok(await resident.getByText(/WMUs 2B and 5C/).isVisible());
     assert.ok(await resident.getByRole('button', { name: 'Read Less' }).isVisible());
     // Its line breaks show: the six sale openings stand on lines of their own.
@@ -108,12 +159,21 @@ describe('licence and permit menus', () => {
     await page.locator('ion-alert.noSignalAlert').getByRole('button', { name: 'CLOSE' }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     await menuCard(page, 'CHECK APPLICATION STATUS').click();
-    await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 1));
+    await eventually(
+      () => openedWindows(page),
+      (o) => assert.equal(o.length, 1),
+    );
     // Back from the portal: the same address may open again at once.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await menuCard(page, 'BUY A LICENSE').locator('.card-picture').click();
-    const opened = await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 2));
-    assert.deepEqual(opened.map((o) => o.url), [`${app.baseUrl}/tagwell`, `${app.baseUrl}/tagwell`]);
+    const opened = await eventually(
+      () => openedWindows(page),
+      (o) => assert.equal(o.length, 2),
+    );
+    assert.deepEqual(
+      opened.map((o) => o.url),
+      [`${app.baseUrl}/tagwell`, `${app.baseUrl}/tagwell`],
+    );
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.equal(await shownPage(page), 'page-licenses-permits');
     await context.close();
@@ -122,7 +182,10 @@ describe('licence and permit menus', () => {
   it('LICENSE ISSUING LOCATIONS opens the issuing-locations map', async () => {
     const { context, page } = await openLicensesPermits();
     await menuCard(page, 'LICENSE ISSUING LOCATIONS').click();
-    const opened = await eventually(() => openedWindows(page), (o) => assert.equal(o.length, 1));
+    const opened = await eventually(
+      () => openedWindows(page),
+      (o) => assert.equal(o.length, 1),
+    );
     const url = new URL(opened[0].url);
     assert.equal(url.pathname, '/outside/webmap/apps/webappviewer/index.html');
     assert.match(url.searchParams.get('id'), /^[0-9a-f]{32}$/);
@@ -144,10 +207,11 @@ describe('licence and permit menus', () => {
     for (const [tag, open] of steps) {
       await open?.();
       await showsPage(page, tag);
-      const fit = () => page.locator(`${tag} ion-title`).evaluate((title) => {
-        const inner = title.shadowRoot.querySelector('.toolbar-title');
-        return { text: title.textContent.trim(), whole: inner.scrollWidth <= inner.clientWidth };
-      });
+      const fit = () =>
+        page.locator(`${tag} ion-title`).evaluate((title) => {
+          const inner = title.shadowRoot.querySelector('.toolbar-title');
+          return { text: title.textContent.trim(), whole: inner.scrollWidth <= inner.clientWidth };
+        });
       await eventually(fit, (shown) => assert.ok(shown.whole, `${tag}: "${shown.text}" is cut`));
       assert.deepEqual(await underThumbSize(page.locator(`${tag} ion-back-button`)), []);
     }
@@ -156,14 +220,28 @@ describe('licence and permit menus', () => {
 
   it('every menu control is at least 48 px high at 360x640, and the menu fits without scrolling', async () => {
     const { context, page } = await openLicenseTypeMenu({ viewport: { width: 360, height: 640 } });
-    const rows = await page.locator('page-license-details .license-details-row').evaluateAll((all) =>
-      all.map((row) => row.getBoundingClientRect()).map((box) => ({ width: box.width, height: box.height })));
-    assert.ok(rows.every((box) => box.height >= 48 && box.width >= 360), JSON.stringify(rows));
+    const rows = await page
+      .locator('page-license-details .license-details-row')
+      .evaluateAll((all) =>
+        all.map((row) => row.getBoundingClientRect()).map((box) => ({ width: box.width, height: box.height })),
+      );
+    assert.ok(
+      rows.every((box) => box.height >= 48 && box.width >= 360),
+      JSON.stringify(rows),
+    );
     await page.locator('page-license-details ion-back-button').click();
     await showsPage(page, 'page-licenses-permits');
-    const cards = await page.locator('page-licenses-permits card-component .card-row').evaluateAll((all) =>
-      all.map((card) => card.getBoundingClientRect()).map((box) => ({ top: box.top, bottom: box.bottom, height: box.height })));
-    assert.ok(cards.every((box) => box.height >= 48 && box.bottom <= 640), JSON.stringify(cards));
+    const cards = await page
+      .locator('page-licenses-permits card-component .card-row')
+      .evaluateAll((all) =>
+        all
+          .map((card) => card.getBoundingClientRect())
+          .map((box) => ({ top: box.top, bottom: box.bottom, height: box.height })),
+      );
+    assert.ok(
+      cards.every((box) => box.height >= 48 && box.bottom <= 640),
+      JSON.stringify(cards),
+    );
     await context.close();
   });
 });

@@ -5,7 +5,8 @@ import { cardHeadings, signIn, signInFromDialog, tapOutside, vendorSwitch } from
 const app = useApp();
 const PHONE = { viewport: { width: 360, height: 640 } };
 
-const storedRecords = (page) => page.evaluate(() => [localStorage.getItem('customerInfo'), localStorage.getItem('digitalLicenseInfo')]);
+const storedRecords = (page) =>
+  page.evaluate(() => [localStorage.getItem('customerInfo'), localStorage.getItem('digitalLicenseInfo')]);
 const signInDialog = (page) => page.locator('ion-alert.userSignInNotification');
 const customerName = (page) => page.locator('page-my-licenses .customerName .name').textContent();
 
@@ -13,7 +14,10 @@ const customerName = (page) => page.locator('page-my-licenses .customerName .nam
 async function signedIn() {
   const { context, page } = await app.open(PHONE);
   await signIn(app, page);
-  await eventually(() => cardHeadings(page), (h) => assert.equal(h.length, 5));
+  await eventually(
+    () => cardHeadings(page),
+    (h) => assert.equal(h.length, 5),
+  );
   return { context, page, headings: await cardHeadings(page), records: await storedRecords(page) };
 }
 
@@ -44,7 +48,10 @@ describe('digital licences at the edges of the token', () => {
     await tapOutside(page, signInDialog(page));
     await page.locator('.refreshFooter').click();
     await page.locator('.refreshFooter ion-icon.refreshed').waitFor();
-    await eventually(() => cardHeadings(page), (h) => assert.deepEqual(h, headings));
+    await eventually(
+      () => cardHeadings(page),
+      (h) => assert.deepEqual(h, headings),
+    );
     assert.equal(await signInDialog(page).count(), 0, 'no second sign-in');
     assert.equal(await customerName(page), 'Ada\u00a0Thornbury');
     await context.close();
@@ -56,8 +63,14 @@ describe('digital licences at the edges of the token', () => {
     await page.locator('.refreshFooter').click();
     const codes = [];
     for (const refusal of [1, 2, 3]) {
-      const shown = await eventually(() => signInDialog(page).locator('.authCode').allTextContents(),
-        (texts) => assert.ok(texts.some((t) => !codes.includes(t.trim())), `a new code after refusal ${refusal}`));
+      const shown = await eventually(
+        () => signInDialog(page).locator('.authCode').allTextContents(),
+        (texts) =>
+          assert.ok(
+            texts.some((t) => !codes.includes(t.trim())),
+            `a new code after refusal ${refusal}`,
+          ),
+      );
       codes.push(shown.map((t) => t.trim()).find((t) => !codes.includes(t)));
       assert.deepEqual(await cardHeadings(page), headings, `the cards after refusal ${refusal}`);
       assert.deepEqual(await storedRecords(page), records);
@@ -86,7 +99,10 @@ describe('digital licences at the edges of the token', () => {
     assert.deepEqual(await cardHeadings(page), headings);
     assert.equal(await page.locator('.lastUpdated').textContent(), lastUpdated);
     assert.deepEqual(await storedRecords(page), records);
-    const reports = await eventually(() => app.api('/demo/error-reports'), (r) => assert.ok(r.length >= 1, JSON.stringify(r)));
+    const reports = await eventually(
+      () => app.api('/demo/error-reports'),
+      (r) => assert.ok(r.length >= 1, JSON.stringify(r)),
+    );
     const stored = reports.filter((r) => r.tags.page === 'LicenseStorageService - keepAnswer');
     assert.equal(stored.length, 1, JSON.stringify(reports.map((r) => r.message)));
     assert.match(stored[0].message, /QuotaExceededError/);

@@ -1,6 +1,14 @@
 import { describe, it } from 'node:test';
 import {
-  assert, eventually, goOfflineAndCloseNoSignal, openedWindows, recordOpened, recordedScreens, tabButton, underThumbSize, useApp,
+  assert,
+  eventually,
+  goOfflineAndCloseNoSignal,
+  openedWindows,
+  recordOpened,
+  recordedScreens,
+  tabButton,
+  underThumbSize,
+  useApp,
   visibleAlert,
 } from './harness.mjs';
 
@@ -12,23 +20,34 @@ const CENTER = [-72.58, 44.26];
 // Metres per pixel of zoom level 8 on the web tiling scheme.
 const ZOOM_8_RESOLUTION = 611.496;
 
-const headerButton = (page, name) => page.locator('page-esri-map ion-header').getByRole('button', { name, exact: true });
+const headerButton = (page, name) =>
+  page.locator('page-esri-map ion-header').getByRole('button', { name, exact: true });
 
-const toLonLat = (x, y) => [(x / 6378137) * (180 / Math.PI), (2 * Math.atan(Math.exp(y / 6378137)) - Math.PI / 2) * (180 / Math.PI)];
+const toLonLat = (x, y) => [
+  (x / 6378137) * (180 / Math.PI),
+  (2 * Math.atan(Math.exp(y / 6378137)) - Math.PI / 2) * (180 / Math.PI),
+];
 
 /** Where and how finely an export request of the agency's service drew the map. */
 function exportView(address) {
   const params = new URL(address).searchParams;
   const [xmin, ymin, xmax, ymax] = params.get('bbox').split(',').map(Number);
   const [width] = params.get('size').split(',').map(Number);
-  return { resolution: (xmax - xmin) / width, center: toLonLat((xmin + xmax) / 2, (ymin + ymax) / 2), layers: params.get('layers') };
+  return {
+    resolution: (xmax - xmin) / width,
+    center: toLonLat((xmin + xmax) / 2, (ymin + ymax) / 2),
+    layers: params.get('layers'),
+  };
 }
 
 /** The app with outside hosts failing at once, its kit asset failures and map image requests recorded. */
 async function openApp(contextOptions) {
   const opened = await app.open(contextOptions);
   const { context, page } = opened;
-  await context.route((url) => url.origin !== app.baseUrl, (route) => route.abort());
+  await context.route(
+    (url) => url.origin !== app.baseUrl,
+    (route) => route.abort(),
+  );
   const missingAssets = [];
   const exports = [];
   page.on('response', (response) => {
@@ -56,44 +75,67 @@ describe('map screen', () => {
     assert.equal(await page.evaluate(() => typeof window.openExternalUrl), 'function');
     await tabButton(page, 'map').click();
     await page.locator('#map .esri-view-root').waitFor();
-    await eventually(() => agencyExports(exports), (list) => assert.ok(list.length > 0));
+    await eventually(
+      () => agencyExports(exports),
+      (list) => assert.ok(list.length > 0),
+    );
     const first = exportView(agencyExports(exports)[0]);
     assert.equal(first.layers, 'show:0,1,2,3,4,5,6,12,20,22');
     assert.ok(Math.abs(first.resolution - ZOOM_8_RESOLUTION) < 1, `resolution ${first.resolution}`);
-    assert.deepEqual(exports.filter((u) => !u.includes('/QWB/QWB_Mobile/')), []);
+    assert.deepEqual(
+      exports.filter((u) => !u.includes('/QWB/QWB_Mobile/')),
+      [],
+    );
     assert.ok(recordedScreens(consoleLines).includes('map'));
 
     await headerButton(page, 'Layers').click();
-    const agencyLayer = page.locator('#layerListWidgetEl calcite-list-item').filter({ has: page.getByText('Wildboard Layers', { exact: true }) }).first();
+    const agencyLayer = page
+      .locator('#layerListWidgetEl calcite-list-item')
+      .filter({ has: page.getByText('Wildboard Layers', { exact: true }) })
+      .first();
     await agencyLayer.waitFor();
-    const sublayers = await page.locator('#layerListWidgetEl calcite-list-item').evaluateAll((items) =>
-      items.filter((item) => item.parentElement.closest('calcite-list-item')?.label === 'Wildboard Layers').map((item) => item.label));
+    const sublayers = await page
+      .locator('#layerListWidgetEl calcite-list-item')
+      .evaluateAll((items) =>
+        items
+          .filter((item) => item.parentElement.closest('calcite-list-item')?.label === 'Wildboard Layers')
+          .map((item) => item.label),
+      );
     assert.equal(sublayers.length, 35);
     assert.equal(new Set(sublayers).size, 35);
-    for (const title of ['Goose Zones', 'Regions', 'Game Lands', 'Headquarters / Region Office']) assert.ok(sublayers.includes(title), title);
+    for (const title of ['Goose Zones', 'Regions', 'Game Lands', 'Headquarters / Region Office'])
+      assert.ok(sublayers.includes(title), title);
     // The service's own layer 21.
     assert.ok(!sublayers.includes('Deer Management Assistance Areas'));
     assert.deepEqual(missingAssets, []);
     await context.close();
   });
 
-  it('draws the first view over the demo\'s topographic basemap, asking nothing of any other host', async () => {
+  it("draws the first view over the demo's topographic basemap, asking nothing of any other host", async () => {
     const { context, page } = await app.open({ viewport: { width: 360, height: 640 } });
     const outside = [];
     const tiles = [];
     page.on('request', (request) => {
-      if (!request.url().startsWith(`${app.baseUrl}/`) && !/^(data|blob):/.test(request.url())) outside.push(request.url());
+      if (!request.url().startsWith(`${app.baseUrl}/`) && !/^(data|blob):/.test(request.url()))
+        outside.push(request.url());
     });
     page.on('response', (response) => {
-      if (response.url().startsWith(`${app.baseUrl}${BASEMAP_TILES}/8/`) && response.status() === 200) tiles.push(response.url());
+      if (response.url().startsWith(`${app.baseUrl}${BASEMAP_TILES}/8/`) && response.status() === 200)
+        tiles.push(response.url());
     });
-    await context.route((url) => url.origin !== app.baseUrl, (route) => route.abort());
+    await context.route(
+      (url) => url.origin !== app.baseUrl,
+      (route) => route.abort(),
+    );
     // What lies under the agency's layers: their images are left out.
     await context.route(/\/MapServer\/export\?/, (route) => route.abort());
     await tabButton(page, 'map').click();
     await page.locator('#map .esri-view-root').waitFor();
     // A 360 by 640 view at zoom 8 spans at least two tiles across and three down.
-    await eventually(() => new Set(tiles).size, (n) => assert.ok(n >= 6, `${n} tiles`));
+    await eventually(
+      () => new Set(tiles).size,
+      (n) => assert.ok(n >= 6, `${n} tiles`),
+    );
 
     // The middle of the map, clear of the kit's buttons and credits.
     const box = await page.locator('#map').boundingBox();
@@ -151,7 +193,10 @@ describe('map screen', () => {
   it('at 360 by 640 the zoom, locate and track buttons, the layer toggles and Near Me are a thumb’s size', async () => {
     const { context, page } = await openMap({ viewport: { width: 360, height: 640 } });
     const kitButtons = page.locator('#map .esri-ui calcite-button.esri-widget--button');
-    await eventually(() => kitButtons.count(), (n) => assert.equal(n, 4, 'zoom in, zoom out, locate and track'));
+    await eventually(
+      () => kitButtons.count(),
+      (n) => assert.equal(n, 4, 'zoom in, zoom out, locate and track'),
+    );
     assert.deepEqual(await underThumbSize(kitButtons), []);
     await headerButton(page, 'Layers').click();
     const toggles = page.locator('#layerListWidgetEl calcite-action.esri-layer-list__visible-toggle');
@@ -166,41 +211,63 @@ describe('map screen', () => {
     await context.close();
   });
 
-  it('in both styles the header\'s Basemaps, Layers and Legend buttons are a thumb\'s size', async () => {
+  it("in both styles the header's Basemaps, Layers and Legend buttons are a thumb's size", async () => {
     for (const mode of ['md', 'ios']) {
-      const { context, page } = await app.open({ viewport: { width: 360, height: 640 } }, { path: `/?ionic:mode=${mode}` });
+      const { context, page } = await app.open(
+        { viewport: { width: 360, height: 640 } },
+        { path: `/?ionic:mode=${mode}` },
+      );
       await tabButton(page, 'map').click();
       const buttons = page.locator('page-esri-map ion-header ion-button');
-      await eventually(() => buttons.count(), (n) => assert.equal(n, 3));
+      await eventually(
+        () => buttons.count(),
+        (n) => assert.equal(n, 3),
+      );
       assert.deepEqual(await underThumbSize(buttons), [], mode);
       await context.close();
     }
   });
 
-  it('opens a tapped feature\'s pop-up docked with its values, and its directions leave through openExternalUrl', async () => {
+  it("opens a tapped feature's pop-up docked with its values, and its directions leave through openExternalUrl", async () => {
     const { context, page, missingAssets, exports } = await openApp();
     await recordOpened(page);
     await page.reload();
     await tabButton(page, 'map').click();
-    await eventually(() => agencyExports(exports), (list) => assert.ok(list.length > 0));
+    await eventually(
+      () => agencyExports(exports),
+      (list) => assert.ok(list.length > 0),
+    );
 
     // The headquarters stand at the map's centre.
     const box = await page.locator('#map').boundingBox();
     const title = page.locator('.esri-popup--is-docked').getByText('Wildboard Headquarters');
-    await eventually(async () => {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return title.waitFor({ timeout: 3000 }).then(() => true, () => false);
-    }, (visible) => assert.ok(visible), { timeout: 20000 });
+    await eventually(
+      async () => {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        return title.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      (visible) => assert.ok(visible),
+      { timeout: 20000 },
+    );
     const popup = page.locator('.esri-popup--is-docked');
-    for (const text of ['2001 Elmstead Road', 'Suite 100', 'Harlow, QM 05901', '(555) 555-0140']) await popup.getByText(text).first().waitFor();
+    for (const text of ['2001 Elmstead Road', 'Suite 100', 'Harlow, QM 05901', '(555) 555-0140'])
+      await popup.getByText(text).first().waitFor();
     const icons = await popup.locator('calcite-action').evaluateAll((actions) => actions.map((a) => a.icon));
     assert.ok(icons.includes('x') && !icons.some((icon) => icon?.startsWith('dock')), `actions ${icons}`);
     // Its actions (zoom to, previous, next, the feature list, collapse, close) and its links are a thumb's size.
     assert.deepEqual(await underThumbSize(popup.locator('calcite-action, a')), []);
 
     await popup.getByText('Get Directions').click();
-    await eventually(() => openedWindows(page), (opened) =>
-      assert.deepEqual(opened, [{ url: 'https://webmap.quellmark.example/maps?q=44.26,-72.58', target: '_blank', features: 'noopener' }]));
+    await eventually(
+      () => openedWindows(page),
+      (opened) =>
+        assert.deepEqual(opened, [
+          { url: 'https://webmap.quellmark.example/maps?q=44.26,-72.58', target: '_blank', features: 'noopener' },
+        ]),
+    );
     assert.equal(new URL(page.url()).origin, app.baseUrl);
     assert.deepEqual(missingAssets, []);
     await context.close();
@@ -210,25 +277,44 @@ describe('map screen', () => {
     const { context, page, exports } = await openMap();
     await page.getByRole('button', { name: 'Zoom in' }).click();
     await headerButton(page, 'Layers').click();
-    const agencyLayer = page.locator('#layerListWidgetEl calcite-list-item').filter({ has: page.getByText('Wildboard Layers', { exact: true }) }).first();
+    const agencyLayer = page
+      .locator('#layerListWidgetEl calcite-list-item')
+      .filter({ has: page.getByText('Wildboard Layers', { exact: true }) })
+      .first();
     await agencyLayer.evaluate((item) => (item.open = true));
     await page.locator('#layerListWidgetEl').getByRole('button', { name: 'Hide Game Lands' }).click();
-    await eventually(() => agencyExports(exports).map(exportView), (views) =>
-      assert.ok(views.some((v) => Math.abs(v.resolution - ZOOM_8_RESOLUTION / 2) < 1 && !v.layers.split(/[:,]/).includes('20'))));
+    await eventually(
+      () => agencyExports(exports).map(exportView),
+      (views) =>
+        assert.ok(
+          views.some(
+            (v) => Math.abs(v.resolution - ZOOM_8_RESOLUTION / 2) < 1 && !v.layers.split(/[:,]/).includes('20'),
+          ),
+        ),
+    );
 
     await page.getByRole('button', { name: 'Near Me' }).click();
     await page.locator('page-near-me ion-title', { hasText: 'MAPS' }).waitFor();
     const before = agencyExports(exports).length;
     await page.locator('page-near-me ion-back-button').click();
 
-    await eventually(() => agencyExports(exports).slice(before).map(exportView), (views) => {
-      const last = views.at(-1);
-      assert.ok(last && Math.abs(last.resolution - ZOOM_8_RESOLUTION) < 1, `resolution ${last?.resolution}`);
-      assert.ok(Math.abs(last.center[0] - CENTER[0]) < 0.001 && Math.abs(last.center[1] - CENTER[1]) < 0.001, `centre ${last.center}`);
-      assert.equal(last.layers, 'show:0,1,2,3,4,5,6,12,20,22');
-    });
+    await eventually(
+      () => agencyExports(exports).slice(before).map(exportView),
+      (views) => {
+        const last = views.at(-1);
+        assert.ok(last && Math.abs(last.resolution - ZOOM_8_RESOLUTION) < 1, `resolution ${last?.resolution}`);
+        assert.ok(
+          Math.abs(last.center[0] - CENTER[0]) < 0.001 && Math.abs(last.center[1] - CENTER[1]) < 0.001,
+          `centre ${last.center}`,
+        );
+        assert.equal(last.layers, 'show:0,1,2,3,4,5,6,12,20,22');
+      },
+    );
     assert.equal(await page.locator('#map .esri-view-root').count(), 1);
-    await eventually(() => page.locator('#layerListWidgetEl').isVisible(), (visible) => assert.ok(visible));
+    await eventually(
+      () => page.locator('#layerListWidgetEl').isVisible(),
+      (visible) => assert.ok(visible),
+    );
     await context.close();
   });
 
@@ -252,21 +338,54 @@ describe('map screen', () => {
 
 describe('demo map services', () => {
   const query = (layer, params, service = '/arcgis/rest/services/QWB/QWB_Mobile/MapServer') =>
-    app.api(`${service}/${layer}/query?${new URLSearchParams({ f: 'json', outFields: '*', returnGeometry: 'false', ...params })}`);
+    app.api(
+      `${service}/${layer}/query?${new URLSearchParams({ f: 'json', outFields: '*', returnGeometry: 'false', ...params })}`,
+    );
   const point = (lon, lat) => JSON.stringify({ x: lon, y: lat, spatialReference: { wkid: 4326 } });
 
   it('answers point-with-distance queries of the points of interest and the region layer', async () => {
-    const near = await query(0, { geometry: point(-72.5, 44.25), geometryType: 'esriGeometryPoint', distance: '5', units: 'esriSRUnit_StatuteMile' });
-    assert.deepEqual(near.features.map((f) => f.attributes.OFFICE), ['Wildboard Headquarters']);
-    const far = await query(0, { geometry: point(-72.5, 44.25), geometryType: 'esriGeometryPoint', distance: '25', units: 'esriSRUnit_StatuteMile' });
+    const near = await query(0, {
+      geometry: point(-72.5, 44.25),
+      geometryType: 'esriGeometryPoint',
+      distance: '5',
+      units: 'esriSRUnit_StatuteMile',
+    });
+    assert.deepEqual(
+      near.features.map((f) => f.attributes.OFFICE),
+      ['Wildboard Headquarters'],
+    );
+    const far = await query(0, {
+      geometry: point(-72.5, 44.25),
+      geometryType: 'esriGeometryPoint',
+      distance: '25',
+      units: 'esriSRUnit_StatuteMile',
+    });
     assert.equal(far.features.length, 2);
 
-    const region = await query(11, { geometry: point(-72.5, 44.25), geometryType: 'esriGeometryPoint', distance: '0.01', units: 'esriSRUnit_StatuteMile' });
-    assert.deepEqual(region.features.map((f) => [f.attributes.QWBREGION, f.attributes.REGION_LABEL]), [['Southcentral', 'SC']]);
-    const outside = await query(11, { geometry: point(-80, 40), geometryType: 'esriGeometryPoint', distance: '0.01', units: 'esriSRUnit_StatuteMile' });
+    const region = await query(11, {
+      geometry: point(-72.5, 44.25),
+      geometryType: 'esriGeometryPoint',
+      distance: '0.01',
+      units: 'esriSRUnit_StatuteMile',
+    });
+    assert.deepEqual(
+      region.features.map((f) => [f.attributes.QWBREGION, f.attributes.REGION_LABEL]),
+      [['Southcentral', 'SC']],
+    );
+    const outside = await query(11, {
+      geometry: point(-80, 40),
+      geometryType: 'esriGeometryPoint',
+      distance: '0.01',
+      units: 'esriSRUnit_StatuteMile',
+    });
     assert.deepEqual(outside.features, []);
 
-    const around = { geometry: point(...CENTER), geometryType: 'esriGeometryPoint', distance: '100', units: 'esriSRUnit_StatuteMile' };
+    const around = {
+      geometry: point(...CENTER),
+      geometryType: 'esriGeometryPoint',
+      distance: '100',
+      units: 'esriSRUnit_StatuteMile',
+    };
     const searched = [
       ...[0, 1, 2, 3, 7, 17, 18, 19].map((layer) => [layer, undefined]),
       [0, '/arcgis/rest/services/QWB/Orvex/MapServer'],
@@ -280,10 +399,21 @@ describe('demo map services', () => {
 
   it('answers envelope queries in the web tiling scheme with geometries', async () => {
     const answer = await query(12, {
-      geometry: JSON.stringify({ xmin: -8080000, ymin: 5500000, xmax: -8079000, ymax: 5501000, spatialReference: { wkid: 102100 } }),
-      geometryType: 'esriGeometryEnvelope', returnGeometry: 'true', outSR: '102100',
+      geometry: JSON.stringify({
+        xmin: -8080000,
+        ymin: 5500000,
+        xmax: -8079000,
+        ymax: 5501000,
+        spatialReference: { wkid: 102100 },
+      }),
+      geometryType: 'esriGeometryEnvelope',
+      returnGeometry: 'true',
+      outSR: '102100',
     });
-    assert.deepEqual(answer.features.map((f) => f.attributes.WMU_ID), ['2C']);
+    assert.deepEqual(
+      answer.features.map((f) => f.attributes.WMU_ID),
+      ['2C'],
+    );
     assert.ok(Array.isArray(answer.features[0].geometry.rings));
   });
 });

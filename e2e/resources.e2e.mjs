@@ -3,14 +3,24 @@ import { assert, eventually, recordedScreens, shownPage, tabButton, useApp } fro
 
 const app = useApp();
 
-const CAPTIONS = ['SEASON INFORMATION', 'LICENSES & PERMITS', 'REPORT A HARVEST', 'HUNTING & TRAPPING DIGEST', 'CONTACT WILDBOARD', ''];
+const CAPTIONS = [
+  'SEASON INFORMATION',
+  'LICENSES & PERMITS',
+  'REPORT A HARVEST',
+  'HUNTING & TRAPPING DIGEST',
+  'CONTACT WILDBOARD',
+  '',
+];
 
 const cards = (page) => page.locator('page-resources .resource-card');
 
 async function openResources(contextOptions) {
   const opened = await app.open(contextOptions);
   await tabButton(opened.page, 'resources').click();
-  await eventually(() => cards(opened.page).count(), (n) => assert.equal(n, 6));
+  await eventually(
+    () => cards(opened.page).count(),
+    (n) => assert.equal(n, 6),
+  );
   return opened;
 }
 
@@ -18,10 +28,20 @@ describe('Resources hub', () => {
   it('shows its title and the six cards in order, with their pictures', async () => {
     const { context, page } = await openResources();
     assert.equal((await page.locator('page-resources ion-title').textContent()).trim(), 'INFORMATION & RESOURCES');
-    assert.deepEqual((await cards(page).allTextContents()).map((t) => t.trim()), CAPTIONS);
+    assert.deepEqual(
+      (await cards(page).allTextContents()).map((t) => t.trim()),
+      CAPTIONS,
+    );
     const pictures = await eventually(
-      () => cards(page).locator('img').evaluateAll((imgs) => imgs.map((img) => img.complete && img.naturalWidth)),
-      (widths) => assert.ok(widths.every((w) => w > 0), `all pictures loaded: ${widths}`),
+      () =>
+        cards(page)
+          .locator('img')
+          .evaluateAll((imgs) => imgs.map((img) => img.complete && img.naturalWidth)),
+      (widths) =>
+        assert.ok(
+          widths.every((w) => w > 0),
+          `all pictures loaded: ${widths}`,
+        ),
     );
     assert.equal(pictures.length, 6);
     const box = await cards(page).first().boundingBox();
@@ -31,13 +51,24 @@ describe('Resources hub', () => {
 
   it('pushes the page of each card onto the RESOURCES stack, and back returns to the hub', async () => {
     const { context, page } = await openResources();
-    const pushed = ['page-season-information', 'page-licenses-permits', 'page-report-harvest',
-      'page-hunting-trapping-digest', 'page-contact-wildboard'];
+    const pushed = [
+      'page-season-information',
+      'page-licenses-permits',
+      'page-report-harvest',
+      'page-hunting-trapping-digest',
+      'page-contact-wildboard',
+    ];
     for (const [index, tag] of pushed.entries()) {
       await cards(page).nth(index).click();
-      await eventually(() => shownPage(page), (shown) => assert.equal(shown, tag));
+      await eventually(
+        () => shownPage(page),
+        (shown) => assert.equal(shown, tag),
+      );
       await page.locator(`${tag} ion-back-button`).click();
-      await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-resources'));
+      await eventually(
+        () => shownPage(page),
+        (shown) => assert.equal(shown, 'page-resources'),
+      );
     }
     await context.close();
   });
@@ -60,20 +91,32 @@ describe('Resources hub', () => {
     await eventually(records, (n) => assert.equal(n, 1));
     await cards(page).evaluateAll((all) => all.forEach((card) => (card.dataset.seen = 'yes')));
     const cardsKept = async () =>
-      assert.deepEqual(await cards(page).evaluateAll((all) => all.map((card) => card.dataset.seen)), Array(6).fill('yes'));
+      assert.deepEqual(
+        await cards(page).evaluateAll((all) => all.map((card) => card.dataset.seen)),
+        Array(6).fill('yes'),
+      );
 
     // Back from a pushed page.
     await cards(page).first().click();
-    await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-season-information'));
+    await eventually(
+      () => shownPage(page),
+      (shown) => assert.equal(shown, 'page-season-information'),
+    );
     await page.locator('page-season-information ion-back-button').click();
     await eventually(records, (n) => assert.equal(n, 2));
     await cardsKept();
 
     // Leaving the tab pops the pushed page while the hub is hidden; that showing is not the user's.
     await cards(page).nth(1).click();
-    await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-licenses-permits'));
+    await eventually(
+      () => shownPage(page),
+      (shown) => assert.equal(shown, 'page-licenses-permits'),
+    );
     await tabButton(page, 'map').click();
-    await eventually(() => page.locator('ion-tab[tab=resources] ion-nav > .ion-page').count(), (n) => assert.equal(n, 1));
+    await eventually(
+      () => page.locator('ion-tab[tab=resources] ion-nav > .ion-page').count(),
+      (n) => assert.equal(n, 1),
+    );
     assert.equal(records(), 2);
 
     // Back from another tab.

@@ -13,7 +13,10 @@ const requestedYears = async () => (await app.api('/demo/season')).requests;
 /** The app on a phone whose clock reads `time`, with What’s in Season pushed from the home screen. */
 async function openSeason(time, contextOptions = {}, path = '/') {
   const context = await app.browser.newContext({
-    viewport: { width: 390, height: 780 }, isMobile: true, hasTouch: true, ...contextOptions,
+    viewport: { width: 390, height: 780 },
+    isMobile: true,
+    hasTouch: true,
+    ...contextOptions,
   });
   const page = await context.newPage();
   const consoleLines = [];
@@ -28,18 +31,24 @@ async function openSeason(time, contextOptions = {}, path = '/') {
 /** The tag of the page the HOME stack shows on top. */
 const shownPage = (page) => shownPageOf(page, 'home');
 
-const grid = (page, title) => page.locator('page-whats-in-season .species-grid', { has: page.getByRole('heading', { name: title, exact: true }) });
+const grid = (page, title) =>
+  page.locator('page-whats-in-season .species-grid', { has: page.getByRole('heading', { name: title, exact: true }) });
 const gridNames = (page, title) => grid(page, title).locator('.species-name').allTextContents();
 const resultsSection = (page, title) =>
-  page.locator('page-filter-results .results-section', { has: page.getByRole('heading', { name: title, exact: true }) });
+  page.locator('page-filter-results .results-section', {
+    has: page.getByRole('heading', { name: title, exact: true }),
+  });
 
 /** Expands the grids and waits until both licence years have answered (each brings a species of its own). */
 async function expandWhenBothYearsArrived(page) {
   await page.locator('.species-row').click();
-  await eventually(() => gridNames(page, 'SMALL GAME'), (names) => {
-    assert.ok(names.includes('Snowshoe Hare'), 'the 2026-27 records are in');
-    assert.ok(names.includes('Bobwhite Quail'), 'the 2027-28 records are in');
-  });
+  await eventually(
+    () => gridNames(page, 'SMALL GAME'),
+    (names) => {
+      assert.ok(names.includes('Snowshoe Hare'), 'the 2026-27 records are in');
+      assert.ok(names.includes('Bobwhite Quail'), 'the 2027-28 records are in');
+    },
+  );
 }
 
 /** Leaves the results by `control` and waits until the selection screen has reset and asked again. */
@@ -52,7 +61,10 @@ async function returnToSelection(page, control) {
 
 async function filter(page) {
   await page.locator('.filter-button').click();
-  await eventually(() => shownPage(page), (shown) => assert.equal(shown, 'page-filter-results'));
+  await eventually(
+    () => shownPage(page),
+    (shown) => assert.equal(shown, 'page-filter-results'),
+  );
 }
 
 describe('What’s in Season', () => {
@@ -66,7 +78,10 @@ describe('What’s in Season', () => {
     assert.deepEqual(await gridNames(page, 'BIG GAME'), ['Bear', 'Deer', 'Deer ', 'Elk', 'Turkey']);
     assert.deepEqual(await gridNames(page, 'FURBEARERS'), ['Beaver', 'Coyote', 'Fisher', 'Muskrat', 'Raccoon']);
     const widths = await eventually(
-      () => grid(page, 'BIG GAME').locator('img').evaluateAll((imgs) => imgs.map((img) => img.complete && img.naturalWidth)),
+      () =>
+        grid(page, 'BIG GAME')
+          .locator('img')
+          .evaluateAll((imgs) => imgs.map((img) => img.complete && img.naturalWidth)),
       (loaded) => assert.ok(loaded.length === 5 && loaded.every((w) => w > 0), `pictures loaded: ${loaded}`),
     );
     assert.equal(widths.length, 5);
@@ -77,8 +92,14 @@ describe('What’s in Season', () => {
     await grid(page, 'BIG GAME').locator('.species-card', { hasText: 'Elk' }).click();
     await filter(page);
     const elk = resultsSection(page, 'BIG GAME').locator('.result-card');
-    assert.deepEqual(await elk.locator('.start').allTextContents(), ['Start Date:\u00a0\u00a0Nov 2, 2026', 'Start Date:\u00a0\u00a0Nov 2, 2027']);
-    assert.deepEqual(await elk.locator('.location').allTextContents(), ['Location:\u00a0\u00a0Elk Mgt Area', 'Location:\u00a0\u00a0Elk Mgt Area']);
+    assert.deepEqual(await elk.locator('.start').allTextContents(), [
+      'Start Date:\u00a0\u00a0Nov 2, 2026',
+      'Start Date:\u00a0\u00a0Nov 2, 2027',
+    ]);
+    assert.deepEqual(await elk.locator('.location').allTextContents(), [
+      'Location:\u00a0\u00a0Elk Mgt Area',
+      'Location:\u00a0\u00a0Elk Mgt Area',
+    ]);
     await context.close();
   });
 
@@ -88,13 +109,21 @@ describe('What’s in Season', () => {
     await grid(page, 'SMALL GAME').locator('.species-card', { hasText: 'Coyote' }).click();
     for (const title of ['SMALL GAME', 'FURBEARERS']) {
       const coyote = grid(page, title).locator('.species-card', { hasText: 'Coyote' });
-      await eventually(() => coyote.getAttribute('aria-pressed'), (pressed) => assert.equal(pressed, 'true', title));
+      await eventually(
+        () => coyote.getAttribute('aria-pressed'),
+        (pressed) => assert.equal(pressed, 'true', title),
+      );
       assert.equal(await coyote.evaluate((card) => getComputedStyle(card).backgroundColor), 'rgb(225, 108, 14)');
     }
     assert.equal(await page.locator('.species-card.active').count(), 2);
 
     await filter(page);
-    assert.deepEqual(await page.locator('page-filter-results .result-card h3').allTextContents(), ['Coyote', 'Coyote', 'Coyote', 'Coyote']);
+    assert.deepEqual(await page.locator('page-filter-results .result-card h3').allTextContents(), [
+      'Coyote',
+      'Coyote',
+      'Coyote',
+      'Coyote',
+    ]);
     await context.close();
   });
 
@@ -115,9 +144,14 @@ describe('What’s in Season', () => {
     // The dialog fades in while the calendar sets its month: a tap by position then lands on the month it
     // moves to. The day's own button takes the tap wherever it stands.
     await page.locator('ion-datetime.datetime-ready').waitFor();
-    await page.locator('ion-datetime .calendar-day[data-year="2027"][data-month="3"][data-day="13"]').dispatchEvent('click');
+    await page
+      .locator('ion-datetime .calendar-day[data-year="2027"][data-month="3"][data-day="13"]')
+      .dispatchEvent('click');
     await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
-    await eventually(() => dateRow.textContent(), (text) => assert.equal(text, `Saturday${'\u00a0'.repeat(6)}March 13, 2027`));
+    await eventually(
+      () => dateRow.textContent(),
+      (text) => assert.equal(text, `Saturday${'\u00a0'.repeat(6)}March 13, 2027`),
+    );
     await filter(page);
     const saturdayResults = await page.locator('page-filter-results .result-card h3').allTextContents();
     assert.deepEqual(saturdayResults.sort(), ['Beaver', 'Coyote', 'Crow', 'Ross or Snow Goose', 'Woodchuck']);
@@ -137,7 +171,10 @@ describe('What’s in Season', () => {
   it('in the Americas on the evening of June 30, already July in UTC, asks for the new licence year only', async () => {
     const { context, page } = await openSeason('2027-06-30T20:00:00-05:00', { timezoneId: 'America/Chicago' });
     await page.locator('.species-row').click();
-    await eventually(() => gridNames(page, 'SMALL GAME'), (names) => assert.ok(names.includes('Bobwhite Quail')));
+    await eventually(
+      () => gridNames(page, 'SMALL GAME'),
+      (names) => assert.ok(names.includes('Bobwhite Quail')),
+    );
     assert.deepEqual(await requestedYears(), [2027]);
     await context.close();
   });
@@ -165,12 +202,16 @@ describe('What’s in Season', () => {
       const { context, page } = await openSeason(MARCH_WEDNESDAY);
       await page.locator('.species-row').click();
       // Each year is asked once and then three times more after a pause.
-      await eventually(requestedYears, (years) => assert.equal(years.length, mode === 'error' ? 8 : 2), { timeout: 15000 });
+      await eventually(requestedYears, (years) => assert.equal(years.length, mode === 'error' ? 8 : 2), {
+        timeout: 15000,
+      });
       const reports = await eventually(
-        async () => (await app.api('/demo/error-reports')).filter((r) => r.tags.page === 'WhatsInSeason-loadSpeciesData'),
+        async () =>
+          (await app.api('/demo/error-reports')).filter((r) => r.tags.page === 'WhatsInSeason-loadSpeciesData'),
         (found) => assert.equal(found.length, reported),
       );
-      for (const r of reports) assert.equal(r.message, 'SyntaxError: The answer is not JSON: unexpected character at position 0');
+      for (const r of reports)
+        assert.equal(r.message, 'SyntaxError: The answer is not JSON: unexpected character at position 0');
       await page.locator('.filter-button').click();
       assert.equal(await page.locator('page-whats-in-season .species-card').count(), 0);
       assert.equal(await page.locator('ion-alert').count(), 0);
@@ -189,8 +230,12 @@ describe('What’s in Season', () => {
       async () => (await app.api('/demo/error-reports')).filter((r) => r.tags.page === 'WhatsInSeason-loadSpeciesData'),
       (found) => assert.equal(found.length, 2),
     );
-    assert.deepEqual(reports.map((r) => r.message).sort(), [2026, 2027].map((year) =>
-      `TypeError: Season records of ${year} left out: 3 not records, 0 without a species name`));
+    assert.deepEqual(
+      reports.map((r) => r.message).sort(),
+      [2026, 2027].map(
+        (year) => `TypeError: Season records of ${year} left out: 3 not records, 0 without a species name`,
+      ),
+    );
     await filter(page);
     await context.close();
   });
@@ -201,10 +246,13 @@ describe('What’s in Season', () => {
       await app.api('/demo/error-reports', { method: 'DELETE' });
       const { context, page } = await openSeason(MARCH_WEDNESDAY);
       // Filtering is enabled once an answer has been read, which the screen does not show: tap until it opens.
-      await eventually(async () => {
-        if ((await shownPage(page)) === 'page-whats-in-season') await page.locator('.filter-button').click();
-        return shownPage(page);
-      }, (shown) => assert.equal(shown, 'page-filter-results'));
+      await eventually(
+        async () => {
+          if ((await shownPage(page)) === 'page-whats-in-season') await page.locator('.filter-button').click();
+          return shownPage(page);
+        },
+        (shown) => assert.equal(shown, 'page-filter-results'),
+      );
       assert.deepEqual((await requestedYears()).sort(), [2026, 2027]);
       await page.locator('page-filter-results .no-results').waitFor();
       assert.equal(await page.locator('page-filter-results').count(), 1);
@@ -225,14 +273,21 @@ describe('What’s in Season', () => {
     await dialog.waitFor({ state: 'detached' });
   }
 
-  it('in both styles at 360 px every choice is a thumb\'s size: All and Date, the date, the location, the species', async () => {
+  it("in both styles at 360 px every choice is a thumb's size: All and Date, the date, the location, the species", async () => {
     for (const mode of ['md', 'ios']) {
-      const { context, page } = await openSeason(MARCH_WEDNESDAY, { viewport: { width: 360, height: 640 } }, `/?ionic:mode=${mode}`);
+      const { context, page } = await openSeason(
+        MARCH_WEDNESDAY,
+        { viewport: { width: 360, height: 640 } },
+        `/?ionic:mode=${mode}`,
+      );
       await page.locator('.date-mode ion-segment-button[value="Date"]').click();
       const controls = page.locator(
         'page-whats-in-season :is(.date-mode ion-segment-button, .season-date, .location-row ion-select, .species-row)',
       );
-      await eventually(() => controls.count(), (n) => assert.equal(n, 5));
+      await eventually(
+        () => controls.count(),
+        (n) => assert.equal(n, 5),
+      );
       assert.deepEqual(await underThumbSize(controls), [], mode);
       await context.close();
     }
@@ -248,8 +303,17 @@ describe('What’s in Season', () => {
     const options = await dialog.locator('.alert-radio-label').allTextContents();
     assert.equal(options.length, 33);
     assert.deepEqual(options.slice(0, 5), ['All', '1A', '1B', '2A', '2B']);
-    assert.deepEqual(options.slice(24), ['Atlantic Goose Zone', 'Elk Mgt Area', 'Outside Elk Mgt Area', 'Lake Ardmoor Duck Zone',
-      'North Duck Zone', 'Northwest Duck Zone', 'Resident Goose Zone', 'South Duck Zone', 'SJames Bay Goose Zone']);
+    assert.deepEqual(options.slice(24), [
+      'Atlantic Goose Zone',
+      'Elk Mgt Area',
+      'Outside Elk Mgt Area',
+      'Lake Ardmoor Duck Zone',
+      'North Duck Zone',
+      'Northwest Duck Zone',
+      'Resident Goose Zone',
+      'South Duck Zone',
+      'SJames Bay Goose Zone',
+    ]);
     await context.close();
   });
 
@@ -259,8 +323,10 @@ describe('What’s in Season', () => {
     await grid(page, 'BIG GAME').locator('.species-card', { hasText: 'Turkey' }).click();
     await filter(page);
     // The fall seasons hold in 2A and 2B; the spring seasons (no WMU) everywhere and show no location.
-    assert.deepEqual(await page.locator('page-filter-results .result-card .location').allTextContents(),
-      ['Location:\u00a0\u00a02A, 2B', 'Location:\u00a0\u00a02A, 2B']);
+    assert.deepEqual(await page.locator('page-filter-results .result-card .location').allTextContents(), [
+      'Location:\u00a0\u00a02A, 2B',
+      'Location:\u00a0\u00a02A, 2B',
+    ]);
     assert.equal(await page.locator('page-filter-results .result-card').count(), 4);
 
     await returnToSelection(page, page.locator('page-filter-results ion-back-button'));
@@ -268,11 +334,16 @@ describe('What’s in Season', () => {
     await chooseLocation(page, '2B');
     await grid(page, 'BIG GAME').locator('.species-card', { hasText: 'Turkey' }).click();
     await filter(page);
-    assert.deepEqual(await page.locator('page-filter-results .result-card .location').allTextContents(),
-      ['Location:\u00a0\u00a02B', 'Location:\u00a0\u00a02B']);
+    assert.deepEqual(await page.locator('page-filter-results .result-card .location').allTextContents(), [
+      'Location:\u00a0\u00a02B',
+      'Location:\u00a0\u00a02B',
+    ]);
     assert.equal(await page.locator('page-filter-results .result-card').count(), 4);
     // Pages pushed with parameters read them through the app's own accessor: Ionic has nothing to warn of.
-    assert.deepEqual(consoleLines.filter((line) => /NavParams/.test(line)), []);
+    assert.deepEqual(
+      consoleLines.filter((line) => /NavParams/.test(line)),
+      [],
+    );
     await context.close();
   });
 
@@ -293,7 +364,9 @@ describe('What’s in Season', () => {
       location: await page.locator('.location-row ion-select').evaluate((select) => select.value),
       grids: await page.locator('.species-grid').count(),
     });
-    await eventually(choice, (shown) => assert.deepEqual(shown, { dateMode: 'All', datePicker: 0, location: 'All', grids: 0 }));
+    await eventually(choice, (shown) =>
+      assert.deepEqual(shown, { dateMode: 'All', datePicker: 0, location: 'All', grids: 0 }),
+    );
     await expandWhenBothYearsArrived(page);
     assert.equal(await page.locator('.species-card.active').count(), 0);
     await context.close();
@@ -324,7 +397,9 @@ describe('What’s in Season', () => {
     assert.equal((await fetch(`${app.baseUrl}/Prod/Season/2026`, { headers: { 'X-API-KEY': 'wrong' } })).status, 403);
 
     // Which species has which picture is a unit test of the table; here, what the build ships.
-    const files = readdirSync(new URL('../dist/app/assets/species/', import.meta.url)).map((name) => `assets/species/${name}`);
+    const files = readdirSync(new URL('../dist/app/assets/species/', import.meta.url)).map(
+      (name) => `assets/species/${name}`,
+    );
     assert.equal(files.length, 37);
     for (const file of [...files, 'assets/icon/squirrel-shape.png']) {
       const response = await fetch(`${app.baseUrl}/${file}`);

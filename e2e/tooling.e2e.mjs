@@ -9,14 +9,28 @@ import { MIN_NODE, NO_BUILD, NO_CHROMIUM, ensureChromium, isSupportedNode, root 
 
 describe('project commands', () => {
   it('tells supported Node versions from older ones', () => {
-    const cases = [['v20.18.3', false], ['v20.19.0', true], ['v20.20.2', true], ['v22.12.0', true], ['v18.20.8', false], ['v24.1.0', true]];
+    const cases = [
+      ['v20.18.3', false],
+      ['v20.19.0', true],
+      ['v20.20.2', true],
+      ['v22.12.0', true],
+      ['v18.20.8', false],
+      ['v24.1.0', true],
+    ];
     for (const [version, supported] of cases) assert.equal(isSupportedNode(version), supported, version);
   });
 
   it('on an older Node stops at once and names the version needed', () => {
     const lib = new URL('../scripts/lib.mjs', import.meta.url).href;
-    const result = spawnSync(process.execPath, ['--input-type=module', '-e',
-      `Object.defineProperty(process, 'version', { value: 'v20.18.0' }); await import(${JSON.stringify(lib)});`], { encoding: 'utf8' });
+    const result = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `Object.defineProperty(process, 'version', { value: 'v20.18.0' }); await import(${JSON.stringify(lib)});`,
+      ],
+      { encoding: 'utf8' },
+    );
     assert.equal(result.status, 1);
     assert.match(result.stderr, new RegExp(`needs Node ${MIN_NODE.replaceAll('.', '\\.')} or later`));
   });
@@ -27,7 +41,10 @@ describe('project commands', () => {
     try {
       for (const file of ['e2e/run.mjs', 'scripts/lib.mjs']) cpSync(join(root, file), join(checkout, file));
       const started = Date.now();
-      const result = spawnSync(process.execPath, [join(checkout, 'e2e', 'run.mjs')], { encoding: 'utf8', timeout: 10_000 });
+      const result = spawnSync(process.execPath, [join(checkout, 'e2e', 'run.mjs')], {
+        encoding: 'utf8',
+        timeout: 10_000,
+      });
       assert.equal(result.status, 1);
       assert.equal(result.stderr.trim(), NO_BUILD);
       assert.ok(Date.now() - started < 5000, 'no test was started');
@@ -38,7 +55,11 @@ describe('project commands', () => {
 
   it('lint fails on app code with an unused local or an untyped value, and passes it otherwise', () => {
     const lint = (source) =>
-      spawnSync('npx', ['eslint', '--stdin', '--stdin-filename', 'src/utils/lint-probe.ts'], { cwd: root, input: source, encoding: 'utf8' });
+      spawnSync('npx', ['eslint', '--stdin', '--stdin-filename', 'src/utils/lint-probe.ts'], {
+        cwd: root,
+        input: source,
+        encoding: 'utf8',
+      });
     const cases = [
       ['export const used = 1;\n', 0],
       ['const unused = 1;\nexport {};\n', 1],
@@ -52,9 +73,20 @@ describe('project commands', () => {
  * A machine as the Chromium step sees it. `installs` says whether apt-get puts a Chromium in place; `fails`
  * names the apt-get step that exits non-zero.
  */
-function fakeMachine({ chromium = null, chromePath, root: isRoot = false, sudo = false, apt = true, installs = true, fails } = {}) {
+function fakeMachine({
+  chromium = null,
+  chromePath,
+  root: isRoot = false,
+  sudo = false,
+  apt = true,
+  installs = true,
+  fails,
+} = {}) {
   const machine = {
-    ran: [], said: [], complained: [], installed: false,
+    ran: [],
+    said: [],
+    complained: [],
+    installed: false,
     findChromium: () => chromium ?? (machine.installed ? '/usr/bin/chromium' : null),
     chromePath: () => chromePath,
     isRoot: () => isRoot,
@@ -77,7 +109,7 @@ const UPDATE = 'apt-get update -qq';
 const INSTALL = 'env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium';
 
 describe('the Chromium step of npm test and .ci/run', () => {
-  it('installs Debian\'s chromium only where it is missing and the machine allows it', () => {
+  it("installs Debian's chromium only where it is missing and the machine allows it", () => {
     // prettier-ignore
     const cases = [
       { name: 'found', machine: { chromium: '/usr/bin/chromium' }, ran: [], found: '/usr/bin/chromium' },
@@ -106,7 +138,10 @@ describe('the Chromium step of npm test and .ci/run', () => {
         assert.equal(machine.complained.length, 1, name);
         if (typeof complaint === 'string') assert.equal(machine.complained[0], complaint, name);
         else assert.match(machine.complained[0], complaint, name);
-        assert.ok(machine.complained[0].includes('sudo apt-get install chromium'), `${name}: names the install command`);
+        assert.ok(
+          machine.complained[0].includes('sudo apt-get install chromium'),
+          `${name}: names the install command`,
+        );
       } else {
         assert.deepEqual(machine.complained, [], name);
       }
@@ -117,13 +152,16 @@ describe('the Chromium step of npm test and .ci/run', () => {
     // A checkout with its packages in place and no npx on PATH: reaching the unit tests would fail otherwise.
     const checkout = mkdtempSync(join(tmpdir(), 'qwb-checkout-'));
     try {
-      for (const file of ['scripts/test.mjs', 'scripts/lib.mjs', 'package.json', 'package-lock.json']) cpSync(join(root, file), join(checkout, file));
+      for (const file of ['scripts/test.mjs', 'scripts/lib.mjs', 'package.json', 'package-lock.json'])
+        cpSync(join(root, file), join(checkout, file));
       symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'));
       const emptyPath = join(checkout, 'bin');
       mkdirSync(emptyPath);
       const started = Date.now();
       const result = spawnSync(process.execPath, [join(checkout, 'scripts', 'test.mjs')], {
-        encoding: 'utf8', timeout: 10_000, env: { PATH: emptyPath, CHROME_PATH: join(checkout, 'no-chromium') },
+        encoding: 'utf8',
+        timeout: 10_000,
+        env: { PATH: emptyPath, CHROME_PATH: join(checkout, 'no-chromium') },
       });
       assert.equal(result.status, 1);
       assert.match(result.stderr.trim(), /^CHROME_PATH names .*no-chromium, which does not exist/);

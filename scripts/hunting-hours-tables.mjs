@@ -18,19 +18,35 @@ const LAST_DAY = Date.UTC(2026, 5, 30);
 const STANDARD_TIME = [Date.UTC(2025, 10, 2), Date.UTC(2026, 2, 8)];
 const DAY = 86400000;
 const MONTHS = ['Jan.', 'Feb.', 'Mar.', 'Apr.', 'May', 'June', 'July', 'Aug.', 'Sept.', 'Oct.', 'Nov.', 'Dec.'];
-const MARKS = new Map([[STANDARD_TIME[0], ' (Nov. 2nd**)'], [STANDARD_TIME[1], ' (Mar. 8th*)']]);
+const MARKS = new Map([
+  [STANDARD_TIME[0], ' (Nov. 2nd**)'],
+  [STANDARD_TIME[1], ' (Mar. 8th*)'],
+]);
 
 // Cells of the agency's published tables that the weekly rule does not give.
 const PUBLISHED = {
   legal: { 24: { endPm: '5:07' }, 50: { endPm: '9:01' }, 52: { beginAm: '5:07' } },
-  migratory: { 0: { dateRange: 'July 1 - July 5' }, 24: { endPm: '4:36' }, 50: { endPm: '8:31' }, 52: { beginAm: '5:04' } },
+  migratory: {
+    0: { dateRange: 'July 1 - July 5' },
+    24: { endPm: '4:36' },
+    50: { endPm: '8:31' },
+    52: { beginAm: '5:04' },
+  },
 };
 // Where the migratory table departs from the legal one: not 30 minutes earlier, or another begin.
 const MIGRATORY_EXCEPTIONS = { 24: 'endPm', 52: 'beginAm' };
 // The published rows every computed table must reproduce.
 const TELLING_ROWS = {
-  0: ['5:08', '9:02'], 17: ['7:00', '6:28'], 18: ['6:08', '5:20'], 22: ['6:38', '5:05'], 23: ['6:44', '5:05'],
-  35: ['6:04', '6:23'], 36: ['6:53', '7:30'], 49: ['5:02', '8:57'], 50: ['5:02', '9:01'], 52: ['5:07', '9:03'],
+  0: ['5:08', '9:02'],
+  17: ['7:00', '6:28'],
+  18: ['6:08', '5:20'],
+  22: ['6:38', '5:05'],
+  23: ['6:44', '5:05'],
+  35: ['6:04', '6:23'],
+  36: ['6:53', '7:30'],
+  49: ['5:02', '8:57'],
+  50: ['5:02', '9:01'],
+  52: ['5:07', '9:03'],
 };
 
 const rad = (d) => (d * Math.PI) / 180;
@@ -45,19 +61,31 @@ function sunEvent(day, rising) {
     const meanLong = (280.46646 + jc * (36000.76983 + jc * 0.0003032)) % 360;
     const anomaly = 357.52911 + jc * (35999.05029 - 0.0001537 * jc);
     const ecc = 0.016708634 - jc * (0.000042037 + 0.0000001267 * jc);
-    const centre = Math.sin(rad(anomaly)) * (1.914602 - jc * (0.004817 + 0.000014 * jc))
-      + Math.sin(rad(2 * anomaly)) * (0.019993 - 0.000101 * jc) + Math.sin(rad(3 * anomaly)) * 0.000289;
+    const centre =
+      Math.sin(rad(anomaly)) * (1.914602 - jc * (0.004817 + 0.000014 * jc)) +
+      Math.sin(rad(2 * anomaly)) * (0.019993 - 0.000101 * jc) +
+      Math.sin(rad(3 * anomaly)) * 0.000289;
     const omega = 125.04 - 1934.136 * jc;
     const apparentLong = meanLong + centre - 0.00569 - 0.00478 * Math.sin(rad(omega));
     const meanObliquity = 23 + (26 + (21.448 - jc * (46.815 + jc * (0.00059 - jc * 0.001813))) / 60) / 60;
     const obliquity = meanObliquity + 0.00256 * Math.cos(rad(omega));
     const declination = deg(Math.asin(Math.sin(rad(obliquity)) * Math.sin(rad(apparentLong))));
     const y = Math.tan(rad(obliquity / 2)) ** 2;
-    const equationOfTime = 4 * deg(y * Math.sin(2 * rad(meanLong)) - 2 * ecc * Math.sin(rad(anomaly))
-      + 4 * ecc * y * Math.sin(rad(anomaly)) * Math.cos(2 * rad(meanLong))
-      - 0.5 * y * y * Math.sin(4 * rad(meanLong)) - 1.25 * ecc * ecc * Math.sin(2 * rad(anomaly)));
-    const hourAngle = deg(Math.acos(Math.cos(rad(90.833)) / (Math.cos(rad(LATITUDE)) * Math.cos(rad(declination)))
-      - Math.tan(rad(LATITUDE)) * Math.tan(rad(declination))));
+    const equationOfTime =
+      4 *
+      deg(
+        y * Math.sin(2 * rad(meanLong)) -
+          2 * ecc * Math.sin(rad(anomaly)) +
+          4 * ecc * y * Math.sin(rad(anomaly)) * Math.cos(2 * rad(meanLong)) -
+          0.5 * y * y * Math.sin(4 * rad(meanLong)) -
+          1.25 * ecc * ecc * Math.sin(2 * rad(anomaly)),
+      );
+    const hourAngle = deg(
+      Math.acos(
+        Math.cos(rad(90.833)) / (Math.cos(rad(LATITUDE)) * Math.cos(rad(declination))) -
+          Math.tan(rad(LATITUDE)) * Math.tan(rad(declination)),
+      ),
+    );
     minutes = 720 - 4 * (LONGITUDE + (rising ? hourAngle : -hourAngle)) - equationOfTime;
   }
   return minutes;
@@ -75,7 +103,7 @@ const clockText = (minutes) => {
 };
 const textMinutes = (text, pm) => {
   const [h, m] = text.split(':').map(Number);
-  return (h % 12 + (pm ? 12 : 0)) * 60 + m;
+  return ((h % 12) + (pm ? 12 : 0)) * 60 + m;
 };
 
 function rangeText(days) {
@@ -135,7 +163,8 @@ const fail = (message) => {
 if (legal.length !== 53 || migratory.length !== 53) fail('a table without 53 rows');
 for (const [index, [begin, end]] of Object.entries(TELLING_ROWS)) {
   const row = legal[index];
-  if (row.beginAm !== begin || row.endPm !== end) fail(`legal row ${index} gives ${row.beginAm}-${row.endPm}, published ${begin}-${end}`);
+  if (row.beginAm !== begin || row.endPm !== end)
+    fail(`legal row ${index} gives ${row.beginAm}-${row.endPm}, published ${begin}-${end}`);
 }
 const begins = legal.map((r) => textMinutes(r.beginAm, false));
 const ends = legal.map((r) => textMinutes(r.endPm, true));
@@ -146,15 +175,19 @@ if (legal[24].endPm !== '5:07') fail(`legal row 24 ends at ${legal[24].endPm}, p
 migratory.forEach((row, i) => {
   const gap = ends[i] - textMinutes(row.endPm, true);
   const exception = MIGRATORY_EXCEPTIONS[i];
-  if ((row.beginAm !== legal[i].beginAm) !== (exception === 'beginAm')) fail(`migratory row ${i}: begin ${row.beginAm}`);
+  if ((row.beginAm !== legal[i].beginAm) !== (exception === 'beginAm'))
+    fail(`migratory row ${i}: begin ${row.beginAm}`);
   if ((gap !== 30) !== (exception === 'endPm')) fail(`migratory row ${i} ends ${gap} minutes before the legal row`);
 });
 
-const tuples = (rows) => rows
-  .map((r) => `  [${[r.index, r.beginAm, r.endPm, r.dateRange, r.daylightSavings].map((v) => `'${v}'`).join(', ')}],`)
-  .join('\n');
+const tuples = (rows) =>
+  rows
+    .map((r) => `  [${[r.index, r.beginAm, r.endPm, r.dateRange, r.daylightSavings].map((v) => `'${v}'`).join(', ')}],`)
+    .join('\n');
 const out = join(root, 'src', 'providers', 'hunting-hours', 'hunting-hours.data.ts');
-writeFileSync(out, `// The agency's hunting hours of the 2025-26 licence year, one row per week: written by
+writeFileSync(
+  out,
+  `// The agency's hunting hours of the 2025-26 licence year, one row per week: written by
 // scripts/hunting-hours-tables.mjs, changed only with a new licence year.
 // Each row: index, beginAm, endPm, dateRange, daylightSavings.
 export type HourRowData = readonly [string, string, string, string, string];
@@ -168,5 +201,6 @@ ${tuples(legal)}
 export const MIGRATORY_BIRD_HOURS_2025_26: readonly HourRowData[] = [
 ${tuples(migratory)}
 ];
-`);
+`,
+);
 console.log(`wrote ${out}`);

@@ -20,7 +20,9 @@ export function isSupportedNode(version) {
 }
 
 if (!isSupportedNode(process.version)) {
-  console.error(`Node ${process.version} is too old for this project: it needs Node ${MIN_NODE} or later (see "engines" in package.json).`);
+  console.error(
+    `Node ${process.version} is too old for this project: it needs Node ${MIN_NODE} or later (see "engines" in package.json).`,
+  );
   process.exit(1);
 }
 
@@ -48,7 +50,9 @@ function installedFromLock(lockFile) {
   if (!existsSync(installed)) return false;
   const wanted = JSON.parse(readFileSync(lockFile, 'utf8')).packages ?? {};
   const have = JSON.parse(readFileSync(installed, 'utf8')).packages ?? {};
-  return Object.entries(wanted).every(([path, pkg]) => path === '' || pkg.optional || have[path]?.version === pkg.version);
+  return Object.entries(wanted).every(
+    ([path, pkg]) => path === '' || pkg.optional || have[path]?.version === pkg.version,
+  );
 }
 
 /** Installs the packages when node_modules is missing or differs from the lock file. */
@@ -107,7 +111,9 @@ export function ensureChromium(machine = thisMachine) {
   const chromePath = machine.chromePath();
   if (chromePath) {
     // Installing would not change what the tests are told to run.
-    machine.complain(`CHROME_PATH names ${chromePath}, which does not exist: point it at a Chromium binary, or unset it and install Debian's with "sudo apt-get install chromium".`);
+    machine.complain(
+      `CHROME_PATH names ${chromePath}, which does not exist: point it at a Chromium binary, or unset it and install Debian's with "sudo apt-get install chromium".`,
+    );
     return null;
   }
   const sudo = machine.isRoot() ? [] : machine.canSudo() ? ['sudo', '-n'] : null;
@@ -116,7 +122,9 @@ export function ensureChromium(machine = thisMachine) {
     return null;
   }
   const as = sudo.length ? 'sudo ' : '';
-  machine.say(`No Chromium found, and the browser tests need one: installing Debian's chromium package (${as}apt-get update, then ${as}apt-get install chromium).`);
+  machine.say(
+    `No Chromium found, and the browser tests need one: installing Debian's chromium package (${as}apt-get update, then ${as}apt-get install chromium).`,
+  );
   const steps = [
     [...sudo, 'apt-get', 'update', '-qq'],
     [...sudo, 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', 'install', '-y', '-qq', 'chromium'],
@@ -128,6 +136,7 @@ export function ensureChromium(machine = thisMachine) {
     }
   }
   const installed = machine.findChromium();
-  if (!installed) machine.complain(`The chromium package was installed, but no Chromium binary was found. ${NO_CHROMIUM}`);
+  if (!installed)
+    machine.complain(`The chromium package was installed, but no Chromium binary was found. ${NO_CHROMIUM}`);
   return installed;
 }

@@ -80,11 +80,13 @@ function layout(source, updateNotice) {
     else if (line.startsWith('- ')) block('li', line.slice(2));
     else block('p', line);
   }
-  return pages.map((ops, i) => [
-    ...ops,
-    `0.4 0.4 0.4 rg BT /F1 9 Tf ${MARGIN} 36 Td (Quellmark Hunting & Trapping Digest 2025-2026) Tj ET`,
-    `BT /F1 9 Tf ${PAGE_W - MARGIN - 30} 36 Td (Page ${i + 1}) Tj ET`,
-  ].join('\n'));
+  return pages.map((ops, i) =>
+    [
+      ...ops,
+      `0.4 0.4 0.4 rg BT /F1 9 Tf ${MARGIN} 36 Td (Quellmark Hunting & Trapping Digest 2025-2026) Tj ET`,
+      `BT /F1 9 Tf ${PAGE_W - MARGIN - 30} 36 Td (Page ${i + 1}) Tj ET`,
+    ].join('\n'),
+  );
 }
 
 /** A PDF file of the pages: catalog, page tree, two standard fonts, one content stream per page. */
@@ -98,8 +100,10 @@ function pdf(pageStreams, title) {
   const info = add(`<< /Title (${escape(title)}) /Author (Quellmark Wildboard) /Producer (make-digest.mjs) >>`);
   const kids = pageStreams.map((stream) => {
     const content = add(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
-    return add(`<< /Type /Page /Parent ${pagesId} 0 R /MediaBox [0 0 ${PAGE_W} ${PAGE_H}] ` +
-      `/Resources << /Font << /F1 ${regular} 0 R /F2 ${bold} 0 R >> >> /Contents ${content} 0 R >>`);
+    return add(
+      `<< /Type /Page /Parent ${pagesId} 0 R /MediaBox [0 0 ${PAGE_W} ${PAGE_H}] ` +
+        `/Resources << /Font << /F1 ${regular} 0 R /F2 ${bold} 0 R >> >> /Contents ${content} 0 R >>`,
+    );
   });
   objects[catalog - 1] = `<< /Type /Catalog /Pages ${pagesId} 0 R >>`;
   objects[pagesId - 1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
@@ -122,8 +126,11 @@ const source = readFileSync(join(root, 'art', 'docs', 'digest-2025-26.txt'), 'ut
 if (/[^\x0a\x20-\x7e]/.test(source)) throw new Error('The digest text must be plain ASCII');
 const editions = [
   ['Digest-2025-26.pdf', 'Quellmark Hunting & Trapping Digest 2025-2026', ''],
-  ['Digest-2025-26-Update-10-24-25.pdf', 'Quellmark Hunting & Trapping Digest 2025-2026 (updated October 24, 2025)',
-    'Updated October 24, 2025: the regular firearms deer season now includes Sunday, November 30, and the Northcentral Region Office has a new address.'],
+  [
+    'Digest-2025-26-Update-10-24-25.pdf',
+    'Quellmark Hunting & Trapping Digest 2025-2026 (updated October 24, 2025)',
+    'Updated October 24, 2025: the regular firearms deer season now includes Sunday, November 30, and the Northcentral Region Office has a new address.',
+  ],
 ];
 for (const [file, title, notice] of editions) {
   const out = join(root, 'src', 'assets', 'docs', file);

@@ -26,7 +26,8 @@ const measure = (file) => {
   const body = readFileSync(join(dist, file));
   return { file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
 };
-const total = (files) => files.map(measure).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+const total = (files) =>
+  files.map(measure).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 
 const js = total(initialJs);
 const css = total(initialCss);

@@ -47,7 +47,11 @@ function elevation(lon, lat, terms) {
   const y = (lat - state.south) * KM_PER_DEGREE_LAT;
   const outside = Math.max(0, -x, x - STATE_WIDTH_KM, -y, y - STATE_HEIGHT_KM);
   if (outside >= MARGIN_KM) return 150;
-  let h = 150 + 1.1 * y + 22 * Math.sin(x / 3.1 + Math.sin(y / 5.3)) * Math.sin(y / 2.7 + x / 9) + 9 * Math.sin(x / 1.3 + y / 1.9);
+  let h =
+    150 +
+    1.1 * y +
+    22 * Math.sin(x / 3.1 + Math.sin(y / 5.3)) * Math.sin(y / 2.7 + x / 9) +
+    9 * Math.sin(x / 1.3 + y / 1.9);
   for (let n = 0; n < terms.length; n++) {
     const t = terms[n];
     const dx = (lon - t.lon) * KM_PER_DEGREE_LON;
@@ -62,7 +66,10 @@ function elevation(lon, lat, terms) {
 
 /** Woods cover the higher ground and wander over the rest in patches of a few kilometres: where this is over WOODED. */
 const woods = (lon, lat, h) =>
-  Math.sin(lon * 23 + 2 * Math.sin(lat * 31)) + Math.sin(lat * 29 + 1.7 * Math.sin(lon * 37)) + 0.5 * Math.sin((lon - lat) * 83) + (h - 300) / 150;
+  Math.sin(lon * 23 + 2 * Math.sin(lat * 31)) +
+  Math.sin(lat * 29 + 1.7 * Math.sin(lon * 37)) +
+  0.5 * Math.sin((lon - lat) * 83) +
+  (h - 300) / 150;
 
 const WOODED = 0.4;
 
@@ -93,8 +100,14 @@ const WATER = [163, 199, 228];
 const RIVER = [120, 170, 214];
 const CONTOUR = [170, 128, 88];
 const BORDER = [128, 104, 150];
-const HIGHWAY = [[168, 84, 40], [244, 168, 96]];
-const ROAD = [[150, 150, 150], [255, 255, 255]];
+const HIGHWAY = [
+  [168, 84, 40],
+  [244, 168, 96],
+];
+const ROAD = [
+  [150, 150, 150],
+  [255, 255, 255],
+];
 const TOWN = [70, 56, 56];
 const TEXT = [48, 40, 40];
 const HALO = [255, 255, 255];
@@ -227,7 +240,8 @@ function stroke(tile, points, width, colour, dash = 0) {
       if (dash && Math.floor(along / dash) % 2 === 1) continue;
       const x = x0 + ((x1 - x0) * s) / steps;
       const y = y0 + ((y1 - y0) * s) / steps;
-      for (let dy = -half; dy < half; dy++) for (let dx = -half; dx < half; dx++) tile.set(x + dx + 0.5, y + dy + 0.5, colour);
+      for (let dy = -half; dy < half; dy++)
+        for (let dx = -half; dx < half; dx++) tile.set(x + dx + 0.5, y + dy + 0.5, colour);
     }
     walked += length;
   }
@@ -249,7 +263,8 @@ function fill(tile, ring, colour) {
     }
     crossings.sort((a, b) => a - b);
     for (let c = 0; c + 1 < crossings.length; c += 2) {
-      for (let x = Math.max(0, Math.round(crossings[c])); x < Math.min(TILE, Math.round(crossings[c + 1])); x++) tile.set(x, y, colour);
+      for (let x = Math.max(0, Math.round(crossings[c])); x < Math.min(TILE, Math.round(crossings[c + 1])); x++)
+        tile.set(x, y, colour);
     }
   }
 }
@@ -267,12 +282,16 @@ function label(tile, text, x, y, colour, scale = 1) {
   eachTextPixel(text, x, y, scale, (px, py) => tile.set(px, py, colour));
 }
 
-const centreOf = (ring) => [ring.reduce((s, [x]) => s + x, 0) / ring.length, ring.reduce((s, [, y]) => s + y, 0) / ring.length];
+const centreOf = (ring) => [
+  ring.reduce((s, [x]) => s + x, 0) / ring.length,
+  ring.reduce((s, [, y]) => s + y, 0) / ring.length,
+];
 
 /** Widths in pixels by zoom level, none where the feature would be clutter. */
 const highwayWidth = (level) => (level < 6 ? 0 : level < 9 ? 1 : level < 11 ? 2 : level < 13 ? 3 : 4);
 const roadWidth = (level) => (level < 8 ? 0 : level < 11 ? 1 : level < 13 ? 2 : 3);
-const riverWidth = (level, size) => (level < 11 - size * 2 ? 0 : Math.max(1, Math.min(5, Math.round((level - 8 + size) / 2))));
+const riverWidth = (level, size) =>
+  level < 11 - size * 2 ? 0 : Math.max(1, Math.min(5, Math.round((level - 8 + size) / 2)));
 /** Towns of rank 1 are named from zoom 7, rank 2 from 9, rank 3 from 11; each shows its dot two levels earlier. */
 const nameLevel = (rank) => 5 + rank * 2;
 
@@ -285,9 +304,18 @@ function drawTile(level, row, col) {
       const width = riverWidth(level, river.size);
       if (width > 0) stroke(tile, river.path, width, RIVER);
     }
-    const border = [[state.west, state.south], [state.west, state.north], [state.east, state.north], [state.east, state.south], [state.west, state.south]];
+    const border = [
+      [state.west, state.south],
+      [state.west, state.north],
+      [state.east, state.north],
+      [state.east, state.south],
+      [state.west, state.south],
+    ];
     stroke(tile, border, level < 9 ? 1 : 2, BORDER, level < 9 ? 4 : 8);
-    for (const [widthOf, [casing, inner], kind] of [[roadWidth, ROAD, 'road'], [highwayWidth, HIGHWAY, 'highway']]) {
+    for (const [widthOf, [casing, inner], kind] of [
+      [roadWidth, ROAD, 'road'],
+      [highwayWidth, HIGHWAY, 'highway'],
+    ]) {
       const width = widthOf(level);
       if (width === 0) continue;
       for (const road of roads.filter((r) => r.kind === kind)) {
@@ -311,7 +339,9 @@ function drawTile(level, row, col) {
     if (level < nameLevel(rank) - 2) continue;
     const [x, y] = tile.toPixel(at);
     const dot = rank === 1 && level >= 9 ? 3 : 2;
-    for (let dy = -dot; dy <= dot; dy++) for (let dx = -dot; dx <= dot; dx++) tile.set(x + dx, y + dy, Math.abs(dx) === dot || Math.abs(dy) === dot ? HALO : TOWN);
+    for (let dy = -dot; dy <= dot; dy++)
+      for (let dx = -dot; dx <= dot; dx++)
+        tile.set(x + dx, y + dy, Math.abs(dx) === dot || Math.abs(dy) === dot ? HALO : TOWN);
     if (level >= nameLevel(rank)) label(tile, name, x + dot + 3, y - (GLYPH_HEIGHT * scale) / 2, TEXT, scale);
   }
   return encodePng(TILE, TILE, tile.pixels);
@@ -331,13 +361,29 @@ export const SERVICE_INFO = {
   description: '',
   copyrightText: 'Quellmark Wildboard (demo)',
   supportsDynamicLayers: false,
-  layers: [{ id: 0, name: 'Quellmark Topographic', parentLayerId: -1, defaultVisibility: true, subLayerIds: null, minScale: 0, maxScale: 0 }],
+  layers: [
+    {
+      id: 0,
+      name: 'Quellmark Topographic',
+      parentLayerId: -1,
+      defaultVisibility: true,
+      subLayerIds: null,
+      minScale: 0,
+      maxScale: 0,
+    },
+  ],
   tables: [],
   spatialReference: WEB_MERCATOR,
   singleFusedMapCache: true,
   tileInfo: {
-    rows: TILE, cols: TILE, dpi: 96, format: 'PNG', compressionQuality: 0,
-    origin: { x: -ORIGIN, y: ORIGIN }, spatialReference: WEB_MERCATOR, lods,
+    rows: TILE,
+    cols: TILE,
+    dpi: 96,
+    format: 'PNG',
+    compressionQuality: 0,
+    origin: { x: -ORIGIN, y: ORIGIN },
+    spatialReference: WEB_MERCATOR,
+    lods,
   },
   initialExtent: STATE_EXTENT,
   fullExtent: { xmin: -ORIGIN, ymin: -ORIGIN, xmax: ORIGIN, ymax: ORIGIN, spatialReference: WEB_MERCATOR },
@@ -357,7 +403,8 @@ const cache = new Map();
 
 /** The PNG of one tile; null for a tile outside the scheme. */
 export function basemapTile(level, row, col) {
-  if (!(level >= LEVELS.min && level <= LEVELS.max) || !(row >= 0 && col >= 0 && row < 2 ** level && col < 2 ** level)) return null;
+  if (!(level >= LEVELS.min && level <= LEVELS.max) || !(row >= 0 && col >= 0 && row < 2 ** level && col < 2 ** level))
+    return null;
   const key = `${level}/${row}/${col}`;
   let png = cache.get(key);
   if (png) {
@@ -379,7 +426,11 @@ export function tileOf([lon, lat], level) {
 }
 
 function sendPng(res, png) {
-  res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' });
+  res.writeHead(200, {
+    'content-type': 'image/png',
+    'cache-control': 'public, max-age=86400',
+    'access-control-allow-origin': '*',
+  });
   res.end(png);
 }
 
@@ -387,14 +438,22 @@ export function basemapRoutes() {
   const base = BASEMAP_PATH.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   return [
     ['GET', new RegExp(`^${base}/?$`), (req, res) => sendJson(res, 200, SERVICE_INFO)],
-    ['GET', new RegExp(`^${base}/tile/(\\d+)/(\\d+)/(\\d+)$`), (req, res, match) => {
-      const png = basemapTile(...match.slice(1, 4).map(Number));
-      if (!png) return sendJson(res, 404, { error: { code: 404, message: 'Tile not found', details: [] } });
-      sendPng(res, png);
-    }],
+    [
+      'GET',
+      new RegExp(`^${base}/tile/(\\d+)/(\\d+)/(\\d+)$`),
+      (req, res, match) => {
+        const png = basemapTile(...match.slice(1, 4).map(Number));
+        if (!png) return sendJson(res, 404, { error: { code: 404, message: 'Tile not found', details: [] } });
+        sendPng(res, png);
+      },
+    ],
     // The gallery's picture of the basemap: the tile around the middle of the state.
-    ['GET', new RegExp(`^${base}/info/thumbnail$`), (req, res) => {
-      sendPng(res, basemapTile(...tileOf([(state.west + state.east) / 2, (state.south + state.north) / 2], 8)));
-    }],
+    [
+      'GET',
+      new RegExp(`^${base}/info/thumbnail$`),
+      (req, res) => {
+        sendPng(res, basemapTile(...tileOf([(state.west + state.east) / 2, (state.south + state.north) / 2], 8)));
+      },
+    ],
   ];
 }

@@ -24,7 +24,7 @@ export function parseEnvelope(text) {
 function summarise(event) {
   const exception = event.exception?.values?.[0];
   return {
-    message: exception ? `${exception.type}: ${exception.value}` : event.message ?? '',
+    message: exception ? `${exception.type}: ${exception.value}` : (event.message ?? ''),
     tags: event.tags ?? {},
     level: event.level,
     // Kept so tests can check what a report would carry besides its message.
@@ -35,22 +35,30 @@ function summarise(event) {
 
 export function errorReportRoutes() {
   return [
-    ['POST', /^\/api\/(\d+)\/envelope\/?$/, async (req, res) => {
-      const text = (await readBody(req)).toString('utf8');
-      envelopes.push(text);
-      envelopes.splice(0, envelopes.length - KEPT_REPORTS);
-      for (const item of parseEnvelope(text)) {
-        if (item.type === 'event') reports.push(summarise(item.payload));
-      }
-      reports.splice(0, reports.length - KEPT_REPORTS);
-      sendJson(res, 200, { id: 'demo' });
-    }],
+    [
+      'POST',
+      /^\/api\/(\d+)\/envelope\/?$/,
+      async (req, res) => {
+        const text = (await readBody(req)).toString('utf8');
+        envelopes.push(text);
+        envelopes.splice(0, envelopes.length - KEPT_REPORTS);
+        for (const item of parseEnvelope(text)) {
+          if (item.type === 'event') reports.push(summarise(item.payload));
+        }
+        reports.splice(0, reports.length - KEPT_REPORTS);
+        sendJson(res, 200, { id: 'demo' });
+      },
+    ],
     ['GET', /^\/demo\/error-reports$/, (req, res) => sendJson(res, 200, reports)],
     ['GET', /^\/demo\/error-envelopes$/, (req, res) => sendJson(res, 200, envelopes)],
-    ['DELETE', /^\/demo\/error-reports$/, (req, res) => {
-      reports.length = 0;
-      envelopes.length = 0;
-      sendJson(res, 200, { cleared: true });
-    }],
+    [
+      'DELETE',
+      /^\/demo\/error-reports$/,
+      (req, res) => {
+        reports.length = 0;
+        envelopes.length = 0;
+        sendJson(res, 200, { cleared: true });
+      },
+    ],
   ];
 }

@@ -3,8 +3,14 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { HttpError, readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
 import {
-  BURN_UNIT_LAYER, FOREST_LAYERS, MERIDIAN_LAYERS, MOBILE_LAYERS, OUTLET_LAYERS, PARK_LAYERS,
-  PHEASANT_HABITAT_LAYER, PHEASANT_RELEASE_LAYER,
+  BURN_UNIT_LAYER,
+  FOREST_LAYERS,
+  MERIDIAN_LAYERS,
+  MOBILE_LAYERS,
+  OUTLET_LAYERS,
+  PARK_LAYERS,
+  PHEASANT_HABITAT_LAYER,
+  PHEASANT_RELEASE_LAYER,
 } from './map-data.mjs';
 
 // Paths as the demo settings compose them: the hosted organisation is "demoOrg", the portal lies under /portal.
@@ -27,8 +33,14 @@ const ESRI_TYPES = { point: 'esriGeometryPoint', polyline: 'esriGeometryPolyline
 // ---- coordinates -------------------------------------------------------------------------------------------
 
 const R = 6378137;
-export const toMercator = ([lon, lat]) => [(lon * Math.PI * R) / 180, R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))];
-const toLonLat = ([x, y]) => [(x / R) * (180 / Math.PI), (2 * Math.atan(Math.exp(y / R)) - Math.PI / 2) * (180 / Math.PI)];
+export const toMercator = ([lon, lat]) => [
+  (lon * Math.PI * R) / 180,
+  R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)),
+];
+const toLonLat = ([x, y]) => [
+  (x / R) * (180 / Math.PI),
+  (2 * Math.atan(Math.exp(y / R)) - Math.PI / 2) * (180 / Math.PI),
+];
 const isGeographic = (sr) => [4326, 4269, 4267].includes(Number(sr?.latestWkid ?? sr?.wkid ?? sr));
 
 /** A geometry as a list of parts, each a list of [lon, lat], and whether it has an inside. */
@@ -38,7 +50,18 @@ function partsOf(geometry) {
   if ('paths' in geometry) return { parts: geometry.paths, area: false };
   if ('rings' in geometry) return { parts: geometry.rings, area: true };
   const { xmin, ymin, xmax, ymax } = geometry;
-  return { parts: [[[xmin, ymin], [xmin, ymax], [xmax, ymax], [xmax, ymin], [xmin, ymin]]], area: true };
+  return {
+    parts: [
+      [
+        [xmin, ymin],
+        [xmin, ymax],
+        [xmax, ymax],
+        [xmax, ymin],
+        [xmin, ymin],
+      ],
+    ],
+    area: true,
+  };
 }
 
 function mapGeometry(geometry, convert) {
@@ -88,27 +111,45 @@ function segmentsCross(a, b, c, d) {
   return side(a, b, c) * side(a, b, d) < 0 && side(c, d, a) * side(c, d, b) < 0;
 }
 
-const segments = (parts) => parts.flatMap((part) => (part.length === 1 ? [[part[0], part[0]]] : part.slice(1).map((p, i) => [part[i], p])));
+const segments = (parts) =>
+  parts.flatMap((part) => (part.length === 1 ? [[part[0], part[0]]] : part.slice(1).map((p, i) => [part[i], p])));
 
 /** The distance in miles between two geometries given as parts on the same plane; 0 where they meet. */
 function distance(a, b) {
-  for (const [outer, inner] of [[a, b], [b, a]]) {
-    if (outer.area && inner.parts.some((part) => part.some((p) => outer.parts.some((ring) => inside(p, ring))))) return 0;
+  for (const [outer, inner] of [
+    [a, b],
+    [b, a],
+  ]) {
+    if (outer.area && inner.parts.some((part) => part.some((p) => outer.parts.some((ring) => inside(p, ring)))))
+      return 0;
   }
   let best = Infinity;
   for (const [p, q] of segments(a.parts)) {
     for (const [r, s] of segments(b.parts)) {
       if (segmentsCross(p, q, r, s)) return 0;
-      best = Math.min(best, pointToSegment(p, r, s), pointToSegment(q, r, s), pointToSegment(r, p, q), pointToSegment(s, p, q));
+      best = Math.min(
+        best,
+        pointToSegment(p, r, s),
+        pointToSegment(q, r, s),
+        pointToSegment(r, p, q),
+        pointToSegment(s, p, q),
+      );
     }
   }
   return best;
 }
 
 const UNIT_MILES = {
-  esriSRUnit_StatuteMile: 1, esriSRUnit_Meter: 1 / 1609.344, esriSRUnit_Kilometer: 1 / 1.609344,
-  esriSRUnit_Foot: 1 / 5280, esriSRUnit_NauticalMile: 1.150779,
-  9035: 1, 9001: 1 / 1609.344, 9036: 1 / 1.609344, 9002: 1 / 5280, 9030: 1.150779,
+  esriSRUnit_StatuteMile: 1,
+  esriSRUnit_Meter: 1 / 1609.344,
+  esriSRUnit_Kilometer: 1 / 1.609344,
+  esriSRUnit_Foot: 1 / 5280,
+  esriSRUnit_NauticalMile: 1.150779,
+  9035: 1,
+  9001: 1 / 1609.344,
+  9036: 1 / 1.609344,
+  9002: 1 / 5280,
+  9030: 1.150779,
 };
 
 // ---- query -------------------------------------------------------------------------------------------------
@@ -132,7 +173,10 @@ function srOf(text, fallback) {
 
 /** The features of `layer` that a query selects, with their attributes and geometries as asked. */
 export function runQuery(layer, params) {
-  let selected = layer.features.map((feature, i) => ({ ...feature, attributes: { OBJECTID: i + 1, ...feature.attributes } }));
+  let selected = layer.features.map((feature, i) => ({
+    ...feature,
+    attributes: { OBJECTID: i + 1, ...feature.attributes },
+  }));
 
   const ids = params.get('objectIds');
   if (ids) {
@@ -157,20 +201,33 @@ export function runQuery(layer, params) {
     return { objectIdFieldName: 'OBJECTID', objectIds: selected.map((f) => f.attributes.OBJECTID) };
   }
 
-  const outFields = (params.get('outFields') ?? '').split(',').map((f) => f.trim()).filter(Boolean);
+  const outFields = (params.get('outFields') ?? '')
+    .split(',')
+    .map((f) => f.trim())
+    .filter(Boolean);
   const pick = (attributes) =>
-    outFields.includes('*') ? attributes : Object.fromEntries(Object.entries(attributes).filter(([k]) => outFields.some((f) => f.toLowerCase() === k.toLowerCase())));
+    outFields.includes('*')
+      ? attributes
+      : Object.fromEntries(
+          Object.entries(attributes).filter(([k]) => outFields.some((f) => f.toLowerCase() === k.toLowerCase())),
+        );
   const outSR = srOf(params.get('outSR'), WEB_MERCATOR);
   const project = isGeographic(outSR) ? (g) => g : (g) => mapGeometry(g, toMercator);
   const withGeometry = params.get('returnGeometry') !== 'false';
-  const fields = fieldsOf(layer).filter((f) => outFields.includes('*') || outFields.some((o) => o.toLowerCase() === f.name.toLowerCase()));
+  const fields = fieldsOf(layer).filter(
+    (f) => outFields.includes('*') || outFields.some((o) => o.toLowerCase() === f.name.toLowerCase()),
+  );
 
   return {
     objectIdFieldName: 'OBJECTID',
     geometryType: ESRI_TYPES[layer.geometryType],
     spatialReference: isGeographic(outSR) ? { wkid: 4326, latestWkid: 4326 } : WEB_MERCATOR,
     fields,
-    features: selected.map((f) => (withGeometry ? { attributes: pick(f.attributes), geometry: project(f.geometry) } : { attributes: pick(f.attributes) })),
+    features: selected.map((f) =>
+      withGeometry
+        ? { attributes: pick(f.attributes), geometry: project(f.geometry) }
+        : { attributes: pick(f.attributes) },
+    ),
     exceededTransferLimit: false,
   };
 }
@@ -184,7 +241,12 @@ function fieldsOf(layer) {
     for (const [name, value] of Object.entries(feature.attributes)) {
       if (seen.has(name)) continue;
       seen.add(name);
-      const type = typeof value !== 'number' ? 'esriFieldTypeString' : Number.isInteger(value) ? 'esriFieldTypeInteger' : 'esriFieldTypeDouble';
+      const type =
+        typeof value !== 'number'
+          ? 'esriFieldTypeString'
+          : Number.isInteger(value)
+            ? 'esriFieldTypeInteger'
+            : 'esriFieldTypeDouble';
       fields.push({ name, type, alias: name, ...(type === 'esriFieldTypeString' ? { length: 255 } : {}) });
     }
   }
@@ -202,10 +264,21 @@ const colorOf = (layer) => [...(layer.color ?? [120, 120, 120]), 255];
 function symbolOf(layer) {
   const color = colorOf(layer);
   if (layer.geometryType === 'point') {
-    return { type: 'esriSMS', style: 'esriSMSSquare', color, size: 7, outline: { type: 'esriSLS', style: 'esriSLSSolid', color: [255, 255, 255, 255], width: 1 } };
+    return {
+      type: 'esriSMS',
+      style: 'esriSMSSquare',
+      color,
+      size: 7,
+      outline: { type: 'esriSLS', style: 'esriSLSSolid', color: [255, 255, 255, 255], width: 1 },
+    };
   }
   if (layer.geometryType === 'polyline') return { type: 'esriSLS', style: 'esriSLSSolid', color, width: 2 };
-  return { type: 'esriSFS', style: 'esriSFSSolid', color: [...color.slice(0, 3), 40], outline: { type: 'esriSLS', style: 'esriSLSSolid', color, width: 1.5 } };
+  return {
+    type: 'esriSFS',
+    style: 'esriSFSSolid',
+    color: [...color.slice(0, 3), 40],
+    outline: { type: 'esriSLS', style: 'esriSLSSolid', color, width: 1.5 },
+  };
 }
 
 function layerInfo(service, layer) {
@@ -262,7 +335,13 @@ function serviceInfo(service) {
     tables: [],
   };
   if (service.kind === 'FeatureServer') {
-    return { ...common, capabilities: 'Query', supportedQueryFormats: 'JSON', maxRecordCount: 2000, hasVersionedData: false };
+    return {
+      ...common,
+      capabilities: 'Query',
+      supportedQueryFormats: 'JSON',
+      maxRecordCount: 2000,
+      hasVersionedData: false,
+    };
   }
   return {
     ...common,
@@ -316,7 +395,12 @@ export function clipSegment([x0, y0], [x1, y1], width, height) {
   const dy = y1 - y0;
   let enter = 0;
   let leave = 1;
-  for (const [p, q] of [[-dx, x0 + 1], [dx, width + 1 - x0], [-dy, y0 + 1], [dy, height + 1 - y0]]) {
+  for (const [p, q] of [
+    [-dx, x0 + 1],
+    [dx, width + 1 - x0],
+    [-dy, y0 + 1],
+    [dy, height + 1 - y0],
+  ]) {
     if (p === 0) {
       if (q < 0) return null;
       continue;
@@ -326,7 +410,10 @@ export function clipSegment([x0, y0], [x1, y1], width, height) {
     else leave = Math.min(leave, t);
     if (enter > leave) return null;
   }
-  return [[x0 + enter * dx, y0 + enter * dy], [x0 + leave * dx, y0 + leave * dy]];
+  return [
+    [x0 + enter * dx, y0 + enter * dy],
+    [x0 + leave * dx, y0 + leave * dy],
+  ];
 }
 
 function canvas(width, height) {
@@ -367,7 +454,9 @@ function visibleIds(service, layersParam) {
 }
 
 function exportImage(service, params) {
-  const [width, height] = (params.get('size') ?? '400,400').split(',').map((n) => Math.min(4096, Math.max(1, Math.round(Number(n)) || 400)));
+  const [width, height] = (params.get('size') ?? '400,400')
+    .split(',')
+    .map((n) => Math.min(4096, Math.max(1, Math.round(Number(n)) || 400)));
   const [xmin, ymin, xmax, ymax] = (params.get('bbox') ?? '').split(',').map(Number);
   const geographic = isGeographic(srOf(params.get('bboxSR'), WEB_MERCATOR));
   const { pixels, line, square } = canvas(width, height);
@@ -395,7 +484,13 @@ function swatch(layer) {
   if (layer.geometryType === 'point') square([10, 10], 4, color);
   else if (layer.geometryType === 'polyline') line([2, 10], [18, 10], color);
   else {
-    const ring = [[2, 2], [2, 17], [17, 17], [17, 2], [2, 2]];
+    const ring = [
+      [2, 2],
+      [2, 17],
+      [17, 17],
+      [17, 2],
+      [2, 2],
+    ];
     ring.slice(1).forEach((p, i) => line(ring[i], p, color));
   }
   return encodePng(20, 20, pixels);
@@ -409,7 +504,16 @@ function legend(service) {
       layerType: 'Feature Layer',
       minScale: 0,
       maxScale: 0,
-      legend: [{ label: '', url: `swatch-${layer.id}`, imageData: swatch(layer).toString('base64'), contentType: 'image/png', height: 20, width: 20 }],
+      legend: [
+        {
+          label: '',
+          url: `swatch-${layer.id}`,
+          imageData: swatch(layer).toString('base64'),
+          contentType: 'image/png',
+          height: 20,
+          width: 20,
+        },
+      ],
     })),
   };
 }
@@ -447,7 +551,8 @@ function enlarged(answer, count) {
   const features = Array.from({ length: count }, (_, i) => {
     const { attributes, geometry } = found[i % found.length];
     const copy = { ...attributes, OBJECTID: i + 1 };
-    for (const field of ['name', 'NAME', 'PARK_NAME']) if (typeof copy[field] === 'string') copy[field] = `${copy[field]} ${i + 1}`;
+    for (const field of ['name', 'NAME', 'PARK_NAME'])
+      if (typeof copy[field] === 'string') copy[field] = `${copy[field]} ${i + 1}`;
     return geometry ? { attributes: copy, geometry } : { attributes: copy };
   });
   return { ...answer, features };
@@ -457,7 +562,8 @@ function enlarged(answer, count) {
 function featuresCount(body) {
   if (body.features === undefined) return undefined;
   const count = Number(body.features);
-  if (!Number.isInteger(count) || count < 0 || count > MAX_FEATURES) throw new HttpError(400, `features must be a whole number from 0 to ${MAX_FEATURES}`);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_FEATURES)
+    throw new HttpError(400, `features must be a whole number from 0 to ${MAX_FEATURES}`);
   return count;
 }
 const queryState = initialQueryState();
@@ -473,7 +579,9 @@ function answerQuery(res, layer, params) {
   try {
     return sendJson(res, 200, enlarged(runQuery(layer, params), queryState.features));
   } catch (err) {
-    return sendJson(res, 200, { error: { code: 400, message: `Unable to perform query. ${err.message}`, details: [] } });
+    return sendJson(res, 200, {
+      error: { code: 400, message: `Unable to perform query. ${err.message}`, details: [] },
+    });
   }
 }
 
@@ -488,61 +596,81 @@ function queryStatus() {
 
 function serviceRoute(service) {
   const pattern = new RegExp(`^${escape(service.path)}(?:/(.*))?$`);
-  return ['*', pattern, async (req, res, match, url) => {
-    const params = await paramsOf(req, url);
-    const rest = (match[1] ?? '').replace(/\/$/, '');
-    const layerOf = (id) => service.layers.find((l) => l.id === Number(id));
-    const notFound = () => sendJson(res, 200, { error: { code: 400, message: 'Invalid or missing input parameters.', details: [] } });
+  return [
+    '*',
+    pattern,
+    async (req, res, match, url) => {
+      const params = await paramsOf(req, url);
+      const rest = (match[1] ?? '').replace(/\/$/, '');
+      const layerOf = (id) => service.layers.find((l) => l.id === Number(id));
+      const notFound = () =>
+        sendJson(res, 200, { error: { code: 400, message: 'Invalid or missing input parameters.', details: [] } });
 
-    if (rest === '') return sendJson(res, 200, serviceInfo(service));
-    if (rest === 'layers') return sendJson(res, 200, { layers: service.layers.map((l) => layerInfo(service, l)), tables: [] });
-    if (rest === 'legend') return sendJson(res, 200, legend(service));
-    if (rest === 'export') {
-      const png = exportImage(service, params);
-      if (params.get('f') === 'json') {
-        const href = `${url.pathname}?${new URLSearchParams({ ...Object.fromEntries(params), f: 'image' })}`;
-        const [xmin, ymin, xmax, ymax] = (params.get('bbox') ?? '').split(',').map(Number);
-        const [width, height] = (params.get('size') ?? '400,400').split(',').map(Number);
-        return sendJson(res, 200, { href, width, height, extent: { xmin, ymin, xmax, ymax, spatialReference: WEB_MERCATOR }, scale: 0 });
+      if (rest === '') return sendJson(res, 200, serviceInfo(service));
+      if (rest === 'layers')
+        return sendJson(res, 200, { layers: service.layers.map((l) => layerInfo(service, l)), tables: [] });
+      if (rest === 'legend') return sendJson(res, 200, legend(service));
+      if (rest === 'export') {
+        const png = exportImage(service, params);
+        if (params.get('f') === 'json') {
+          const href = `${url.pathname}?${new URLSearchParams({ ...Object.fromEntries(params), f: 'image' })}`;
+          const [xmin, ymin, xmax, ymax] = (params.get('bbox') ?? '').split(',').map(Number);
+          const [width, height] = (params.get('size') ?? '400,400').split(',').map(Number);
+          return sendJson(res, 200, {
+            href,
+            width,
+            height,
+            extent: { xmin, ymin, xmax, ymax, spatialReference: WEB_MERCATOR },
+            scale: 0,
+          });
+        }
+        return sendImage(res, png);
       }
-      return sendImage(res, png);
-    }
-    const layerMatch = /^(\d+)(?:\/(query))?$/.exec(rest);
-    const layer = layerMatch && layerOf(layerMatch[1]);
-    if (!layer) return notFound();
-    if (!layerMatch[2]) return sendJson(res, 200, layerInfo(service, layer));
-    queryState.queries.push({ path: url.pathname, distance: params.get('distance'), units: params.get('units') });
-    if (queryState.hold) queryState.held.push(() => answerQuery(res, layer, params));
-    else answerQuery(res, layer, params);
-  }];
+      const layerMatch = /^(\d+)(?:\/(query))?$/.exec(rest);
+      const layer = layerMatch && layerOf(layerMatch[1]);
+      if (!layer) return notFound();
+      if (!layerMatch[2]) return sendJson(res, 200, layerInfo(service, layer));
+      queryState.queries.push({ path: url.pathname, distance: params.get('distance'), units: params.get('units') });
+      if (queryState.hold) queryState.held.push(() => answerQuery(res, layer, params));
+      else answerQuery(res, layer, params);
+    },
+  ];
 }
 
 export function mapServiceRoutes() {
   return [
     // The picture of the antler-restriction pop-up.
-    ['GET', /^\/arcgis\/rest\/services\/QWB\/NEW_PUBLIC\/MapServer\/32\/2\/attachments\/2$/, (req, res) => {
-      const { pixels, square } = canvas(220, 120);
-      square([110, 60], 40, [120, 80, 40, 255]);
-      sendImage(res, encodePng(220, 120, pixels));
-    }],
+    [
+      'GET',
+      /^\/arcgis\/rest\/services\/QWB\/NEW_PUBLIC\/MapServer\/32\/2\/attachments\/2$/,
+      (req, res) => {
+        const { pixels, square } = canvas(220, 120);
+        square([110, 60], 40, [120, 80, 40, 255]);
+        sendImage(res, encodePng(220, 120, pixels));
+      },
+    ],
     ...SERVICES.map(serviceRoute),
-    ['POST', /^\/demo\/map$/, async (req, res) => {
-      const body = await readJsonBody(req);
-      const mode = switchMode(body, QUERY_MODES);
-      const features = featuresCount(body);
-      if (body.reset) {
-        releaseQueries();
-        Object.assign(queryState, initialQueryState());
-      }
-      if (mode) queryState.mode = mode;
-      if (features !== undefined) queryState.features = features;
-      if (body.hold !== undefined) {
-        queryState.hold = body.hold;
-        if (!queryState.hold) releaseQueries();
-      }
-      for (const answer of queryState.held.splice(0, Number(body.release ?? 0))) answer();
-      sendJson(res, 200, queryStatus());
-    }],
+    [
+      'POST',
+      /^\/demo\/map$/,
+      async (req, res) => {
+        const body = await readJsonBody(req);
+        const mode = switchMode(body, QUERY_MODES);
+        const features = featuresCount(body);
+        if (body.reset) {
+          releaseQueries();
+          Object.assign(queryState, initialQueryState());
+        }
+        if (mode) queryState.mode = mode;
+        if (features !== undefined) queryState.features = features;
+        if (body.hold !== undefined) {
+          queryState.hold = body.hold;
+          if (!queryState.hold) releaseQueries();
+        }
+        for (const answer of queryState.held.splice(0, Number(body.release ?? 0))) answer();
+        sendJson(res, 200, queryStatus());
+      },
+    ],
     ['GET', /^\/demo\/map$/, (req, res) => sendJson(res, 200, queryStatus())],
   ];
 }

@@ -27,14 +27,24 @@ const STATE_PORTAL_PAGES = {
 
 export function outsidePageRoutes() {
   return [
-    ['GET', /^\/state-portal(\/.*)?$/, (req, res, match) => {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-      res.end(page(Object.hasOwn(STATE_PORTAL_PAGES, match[1] ?? '') ? STATE_PORTAL_PAGES[match[1]] : 'State of Quellmark'));
-    }],
-    ['GET', /^\/outside\/([a-z]+)(?:\/.*)?$/, (req, res, match) => {
-      const title = Object.hasOwn(PAGES, match[1]) ? PAGES[match[1]] : null;
-      res.writeHead(title ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-      res.end(page(title ?? 'Not found'));
-    }],
+    [
+      'GET',
+      /^\/state-portal(\/.*)?$/,
+      (req, res, match) => {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+        res.end(
+          page(Object.hasOwn(STATE_PORTAL_PAGES, match[1] ?? '') ? STATE_PORTAL_PAGES[match[1]] : 'State of Quellmark'),
+        );
+      },
+    ],
+    [
+      'GET',
+      /^\/outside\/([a-z]+)(?:\/.*)?$/,
+      (req, res, match) => {
+        const title = Object.hasOwn(PAGES, match[1]) ? PAGES[match[1]] : null;
+        res.writeHead(title ? 200 : 404, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+        res.end(page(title ?? 'Not found'));
+      },
+    ],
   ];
 }

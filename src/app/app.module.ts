@@ -1,4 +1,10 @@
-import { ErrorHandler, NgModule, inject, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  NgModule,
+  inject,
+  provideEnvironmentInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { TabsModule } from '../pages/tabs/tabs.module';

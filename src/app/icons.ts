@@ -1,7 +1,21 @@
 import { addIcons } from 'ionicons';
 import {
-  checkmark, chevronDown, chevronForward, chevronUp, compass, home, informationCircle, list, location, logOut, map,
-  openOutline, person, refresh, shareSocial, warning,
+  checkmark,
+  chevronDown,
+  chevronForward,
+  chevronUp,
+  compass,
+  home,
+  informationCircle,
+  list,
+  location,
+  logOut,
+  map,
+  openOutline,
+  person,
+  refresh,
+  shareSocial,
+  warning,
 } from 'ionicons/icons';
 
 /** The icons the app's templates name, bundled so that nothing is fetched at run time. */

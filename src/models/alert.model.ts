@@ -108,7 +108,12 @@ export class AlertModel {
    * Built from the date's parts, not its long text: formatting dates is what made large merges slow.
    */
   comparisonKey(): string {
-    return JSON.stringify([this.title, localDayKey(this.startAt), localDayKey(this.expires), this.alertDetailDescription]);
+    return JSON.stringify([
+      this.title,
+      localDayKey(this.startAt),
+      localDayKey(this.expires),
+      this.alertDetailDescription,
+    ]);
   }
 
   /** The same alert: same title, detail text and start and expiry days. */

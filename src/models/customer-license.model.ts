@@ -4,8 +4,24 @@ import { CheckedRecord, Scalar, isFilled, storedJson } from './record-fields';
 /** The licence holder as the vendor knows them. */
 export class CustomerLicenseModel {
   static readonly FIELDS = [
-    'CustomerNumber', 'FirstName', 'MiddleName', 'LastName', 'Suffix', 'DateOfBirth', 'LastModified', 'Address',
-    'Address2', 'City', 'State', 'ZipCode', 'EyeColor', 'HairColor', 'HeightFt', 'HeightIn', 'Weight', 'EquipmentId',
+    'CustomerNumber',
+    'FirstName',
+    'MiddleName',
+    'LastName',
+    'Suffix',
+    'DateOfBirth',
+    'LastModified',
+    'Address',
+    'Address2',
+    'City',
+    'State',
+    'ZipCode',
+    'EyeColor',
+    'HairColor',
+    'HeightFt',
+    'HeightIn',
+    'Weight',
+    'EquipmentId',
   ] as const;
 
   constructor(
@@ -32,17 +48,47 @@ export class CustomerLicenseModel {
   /** From the vendor's `customer` member; `LastModified` is the time of this load. */
   static fromVendor(c: CheckedRecord, now = new Date()): CustomerLicenseModel {
     return new CustomerLicenseModel(
-      c['customerNumber'], c['firstName'], c['middleName'], c['lastName'], c['suffix'], parseDate(c['dateOfBirth']), now,
-      c['address'], c['address2'], c['city'], c['state'], c['zipCode'], c['eyeColor'], c['hairColor'], c['heightFt'],
-      c['heightIn'], c['weight'], c['equipmentId'],
+      c['customerNumber'],
+      c['firstName'],
+      c['middleName'],
+      c['lastName'],
+      c['suffix'],
+      parseDate(c['dateOfBirth']),
+      now,
+      c['address'],
+      c['address2'],
+      c['city'],
+      c['state'],
+      c['zipCode'],
+      c['eyeColor'],
+      c['hairColor'],
+      c['heightFt'],
+      c['heightIn'],
+      c['weight'],
+      c['equipmentId'],
     );
   }
 
   static fromStored(s: CheckedRecord): CustomerLicenseModel {
     return new CustomerLicenseModel(
-      s['CustomerNumber'], s['FirstName'], s['MiddleName'], s['LastName'], s['Suffix'], storedCalendarDay(s['DateOfBirth']),
-      parseDate(s['LastModified']), s['Address'], s['Address2'], s['City'], s['State'], s['ZipCode'], s['EyeColor'],
-      s['HairColor'], s['HeightFt'], s['HeightIn'], s['Weight'], s['EquipmentId'],
+      s['CustomerNumber'],
+      s['FirstName'],
+      s['MiddleName'],
+      s['LastName'],
+      s['Suffix'],
+      storedCalendarDay(s['DateOfBirth']),
+      parseDate(s['LastModified']),
+      s['Address'],
+      s['Address2'],
+      s['City'],
+      s['State'],
+      s['ZipCode'],
+      s['EyeColor'],
+      s['HairColor'],
+      s['HeightFt'],
+      s['HeightIn'],
+      s['Weight'],
+      s['EquipmentId'],
     );
   }
 
@@ -61,7 +107,7 @@ export class CustomerLicenseModel {
   /** "First Middle" over "Last, Suffix"; the blanks do not break. */
   getNameLines(): [string, string] {
     const first = [this.FirstName, this.MiddleName].filter(isFilled).join(NBSP);
-    const last = isFilled(this.Suffix) ? `${this.LastName ?? ''},${NBSP}${this.Suffix}` : this.LastName ?? '';
+    const last = isFilled(this.Suffix) ? `${this.LastName ?? ''},${NBSP}${this.Suffix}` : (this.LastName ?? '');
     return [first, last];
   }
 

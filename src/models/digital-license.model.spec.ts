@@ -4,10 +4,26 @@ import { DigitalLicenseModel } from './digital-license.model';
 
 function vendorItem(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    active: true, agentId: 'AG-1', controlNumber: '', couponNumber: 'C-9', id: 7, isReplacement: false, parentId: null,
-    productName: 'Resident Hunting License', productOwner: 'QWB', productType: 'License', purchaseDate: '2024-06-20T10:30:00',
-    sku: 'RHL', tan: '', transactionNumber: 'T-1', unitNumber: '', validFrom: '2024-07-01T00:00:00',
-    validTo: '2025-06-30T23:59:59', wmu: '4E', tagNumber: '', ...fields,
+    active: true,
+    agentId: 'AG-1',
+    controlNumber: '',
+    couponNumber: 'C-9',
+    id: 7,
+    isReplacement: false,
+    parentId: null,
+    productName: 'Resident Hunting License',
+    productOwner: 'QWB',
+    productType: 'License',
+    purchaseDate: '2024-06-20T10:30:00',
+    sku: 'RHL',
+    tan: '',
+    transactionNumber: 'T-1',
+    unitNumber: '',
+    validFrom: '2024-07-01T00:00:00',
+    validTo: '2025-06-30T23:59:59',
+    wmu: '4E',
+    tagNumber: '',
+    ...fields,
   };
 }
 
@@ -32,7 +48,9 @@ describe('DigitalLicenseModel', () => {
   });
 
   it('is not valid with a start it cannot read', () => {
-    expect(DigitalLicenseModel.fromVendor(vendorItem({ validFrom: 'soon' })).isValidLicense(local(2025, 1, 1))).toBe(false);
+    expect(DigitalLicenseModel.fromVendor(vendorItem({ validFrom: 'soon' })).isValidLicense(local(2025, 1, 1))).toBe(
+      false,
+    );
   });
 
   it.each(
@@ -42,7 +60,8 @@ describe('DigitalLicenseModel', () => {
     { name: 'valid replacement', fields: { isReplacement: true }, heading: 'Resident Hunting License [REPLACEMENT]' },
     { name: 'expired replacement', fields: { isReplacement: true, validTo: '2024-12-31T00:00:00' }, heading: 'Resident Hunting License [EXPIRED]' },
     { name: 'not yet valid', fields: { validFrom: '2025-03-01T00:00:00' }, heading: 'Resident Hunting License [EXPIRED]' },
-  ])('heads a $name item as "$heading"', ({ fields, heading }) => {
+  ],
+  )('heads a $name item as "$heading"', ({ fields, heading }) => {
     expect(DigitalLicenseModel.fromVendor(vendorItem(fields)).getHeading(local(2025, 1, 15))).toBe(heading);
   });
 
@@ -53,15 +72,20 @@ describe('DigitalLicenseModel', () => {
     { isReplacement: false, replacement: false },
     { isReplacement: 1, replacement: false },
     { isReplacement: 'TRUE', replacement: false },
-  ])('a valid item with isReplacement $isReplacement is marked a replacement: $replacement, as received and as stored', ({ isReplacement, replacement }) => {
-    const now = local(2025, 1, 15);
-    const received = DigitalLicenseModel.fromVendor(vendorItem({ isReplacement }));
-    const stored = DigitalLicenseModel.fromStored(JSON.parse(JSON.stringify({ ...received, IsReplacement: isReplacement })));
-    for (const license of [received, stored]) {
-      expect(license.hasReplacementMark(now)).toBe(replacement);
-      expect(license.getHeading(now).endsWith('[REPLACEMENT]')).toBe(replacement);
-    }
-  });
+  ])(
+    'a valid item with isReplacement $isReplacement is marked a replacement: $replacement, as received and as stored',
+    ({ isReplacement, replacement }) => {
+      const now = local(2025, 1, 15);
+      const received = DigitalLicenseModel.fromVendor(vendorItem({ isReplacement }));
+      const stored = DigitalLicenseModel.fromStored(
+        JSON.parse(JSON.stringify({ ...received, IsReplacement: isReplacement })),
+      );
+      for (const license of [received, stored]) {
+        expect(license.hasReplacementMark(now)).toBe(replacement);
+        expect(license.getHeading(now).endsWith('[REPLACEMENT]')).toBe(replacement);
+      }
+    },
+  );
 
   it('writes dates as month/day/year without leading zeros and keeps ValidTo as received', () => {
     const license = DigitalLicenseModel.fromVendor(vendorItem());
@@ -79,7 +103,11 @@ describe('DigitalLicenseModel', () => {
     expect(Object.keys(stored[0])).toEqual(DigitalLicenseModel.FIELDS.filter((f) => f !== 'AgentId'));
     expect(stored[0].PurchaseDate).toBe(license.PurchaseDate!.toISOString());
     const back = DigitalLicenseModel.fromStored(stored[0]);
-    expect([back.getPurchaseDate(), back.getValidFrom(), back.getValidTo()]).toEqual(['6/20/2024', '7/1/2024', ' - 6/30/2025']);
+    expect([back.getPurchaseDate(), back.getValidFrom(), back.getValidTo()]).toEqual([
+      '6/20/2024',
+      '7/1/2024',
+      ' - 6/30/2025',
+    ]);
     expect(back.ValidTo).toBe('2025-06-30T23:59:59');
   });
 
@@ -87,16 +115,32 @@ describe('DigitalLicenseModel', () => {
     const license = DigitalLicenseModel.fromVendor(vendorItem());
     expect(license.getNumbersLine()).toBe('Coupon Number:\u00a0C-9; WMU:\u00a04E');
     expect(license.getIssueLine()).toBe('Issued:\u00a06/20/2024; Agent:\u00a0AG-1; Trans:\u00a0T-1; ');
-    const bare = DigitalLicenseModel.fromVendor(vendorItem({ couponNumber: '', wmu: null, agentId: '', transactionNumber: '', tan: 'TN-4' }));
+    const bare = DigitalLicenseModel.fromVendor(
+      vendorItem({ couponNumber: '', wmu: null, agentId: '', transactionNumber: '', tan: 'TN-4' }),
+    );
     expect([bare.getNumbersLine(), bare.getIssueLine()]).toEqual(['', 'Issued:\u00a06/20/2024; TAN:\u00a0TN-4']);
   });
 });
 
 describe('CustomerLicenseModel', () => {
   const vendorCustomer = {
-    customerNumber: 4820113, firstName: 'Ada', middleName: 'Mae', lastName: 'Thornbury', suffix: '',
-    dateOfBirth: '1986-04-12T00:00:00', address: '418 Larchmont Road', address2: '', city: 'Fennick Falls', state: 'QM',
-    zipCode: '05172', eyeColor: 'Brown', hairColor: 'Black', heightFt: 5, heightIn: 10, weight: 180, equipmentId: 'SE-1',
+    customerNumber: 4820113,
+    firstName: 'Ada',
+    middleName: 'Mae',
+    lastName: 'Thornbury',
+    suffix: '',
+    dateOfBirth: '1986-04-12T00:00:00',
+    address: '418 Larchmont Road',
+    address2: '',
+    city: 'Fennick Falls',
+    state: 'QM',
+    zipCode: '05172',
+    eyeColor: 'Brown',
+    hairColor: 'Black',
+    heightFt: 5,
+    heightIn: 10,
+    weight: 180,
+    equipmentId: 'SE-1',
   };
 
   it('stores and reads back the same date displays, LastModified being the load time', () => {
@@ -112,16 +156,27 @@ describe('CustomerLicenseModel', () => {
     { name: 'full', fields: {}, text: '5\'\u00a010";\u00a0Brown\u00a0eyes;\u00a0Black\u00a0hair;\u00a0180\u00a0lbs.' },
     { name: '6 feet 0 inches', fields: { heightFt: 6, heightIn: 0, eyeColor: '', hairColor: '', weight: '' }, text: '6\'\u00a00";\u00a0' },
     { name: 'no feet', fields: { heightFt: '', heightIn: 4, eyeColor: '', hairColor: '', weight: 150 }, text: '150\u00a0lbs.' },
-  ])('describes a $name holder', ({ fields, text }) => {
-    expect(CustomerLicenseModel.fromVendor({ ...vendorCustomer, ...fields }).getIdentifyingCharacteristics()).toBe(text);
+  ],
+  )('describes a $name holder', ({ fields, text }) => {
+    expect(CustomerLicenseModel.fromVendor({ ...vendorCustomer, ...fields }).getIdentifyingCharacteristics()).toBe(
+      text,
+    );
   });
 
-  it.each(['1986-04-12', '1986-04-12T00:00:00'])('shows a birth date %j as that day wherever the device is', (dateOfBirth) => {
-    expect(CustomerLicenseModel.fromVendor({ ...vendorCustomer, dateOfBirth }).getDateOfBirth()).toBe('4/12/1986');
-  });
+  it.each(['1986-04-12', '1986-04-12T00:00:00'])(
+    'shows a birth date %j as that day wherever the device is',
+    (dateOfBirth) => {
+      expect(CustomerLicenseModel.fromVendor({ ...vendorCustomer, dateOfBirth }).getDateOfBirth()).toBe('4/12/1986');
+    },
+  );
 
   it('builds the name and address lines with their optional parts', () => {
-    const plain = CustomerLicenseModel.fromVendor({ ...vendorCustomer, middleName: '', suffix: 'Jr.', address2: 'Apt 2' });
+    const plain = CustomerLicenseModel.fromVendor({
+      ...vendorCustomer,
+      middleName: '',
+      suffix: 'Jr.',
+      address2: 'Apt 2',
+    });
     expect(plain.getNameLines()).toEqual(['Ada', 'Thornbury,\u00a0Jr.']);
     expect(plain.getAddressLines()).toEqual(['418 Larchmont Road', 'Apt 2', 'Fennick Falls,\u00a0QM\u00a0\u00a005172']);
     expect(CustomerLicenseModel.fromVendor(vendorCustomer).getNameLines()).toEqual(['Ada\u00a0Mae', 'Thornbury']);

@@ -11,7 +11,9 @@ export interface LabelledValue {
 /** The fields that are there, each but the last field of the row closed by "; ". */
 function labelled(parts: [string, Scalar][]): LabelledValue[] {
   return parts.flatMap(([label, value], i) =>
-    isFilled(value) ? [{ label: `${label}:${NBSP}`, value: String(value), separator: i < parts.length - 1 ? '; ' : '' }] : [],
+    isFilled(value)
+      ? [{ label: `${label}:${NBSP}`, value: String(value), separator: i < parts.length - 1 ? '; ' : '' }]
+      : [],
   );
 }
 
@@ -25,9 +27,25 @@ const lineOf = (parts: readonly LabelledValue[]) => parts.map((p) => p.label + p
 /** One purchased item: a licence, a permit or a tag. */
 export class DigitalLicenseModel {
   static readonly FIELDS = [
-    'Active', 'AgentId', 'ControlNumber', 'CouponNumber', 'Id', 'IsReplacement', 'ParentId', 'ProductName',
-    'ProductOwner', 'ProductType', 'PurchaseDate', 'SKU', 'TAN', 'TransactionNumber', 'UnitNumber', 'ValidFrom',
-    'ValidTo', 'WMU', 'TagNumber',
+    'Active',
+    'AgentId',
+    'ControlNumber',
+    'CouponNumber',
+    'Id',
+    'IsReplacement',
+    'ParentId',
+    'ProductName',
+    'ProductOwner',
+    'ProductType',
+    'PurchaseDate',
+    'SKU',
+    'TAN',
+    'TransactionNumber',
+    'UnitNumber',
+    'ValidFrom',
+    'ValidTo',
+    'WMU',
+    'TagNumber',
   ] as const;
 
   constructor(
@@ -55,17 +73,49 @@ export class DigitalLicenseModel {
 
   static fromVendor(i: CheckedRecord): DigitalLicenseModel {
     return new DigitalLicenseModel(
-      i['active'], i['agentId'], i['controlNumber'], i['couponNumber'], i['id'], replacementFlag(i['isReplacement']), i['parentId'],
-      i['productName'], i['productOwner'], i['productType'], parseDate(i['purchaseDate']), i['sku'], i['tan'],
-      i['transactionNumber'], i['unitNumber'], parseDate(i['validFrom']), i['validTo'], i['wmu'], i['tagNumber'],
+      i['active'],
+      i['agentId'],
+      i['controlNumber'],
+      i['couponNumber'],
+      i['id'],
+      replacementFlag(i['isReplacement']),
+      i['parentId'],
+      i['productName'],
+      i['productOwner'],
+      i['productType'],
+      parseDate(i['purchaseDate']),
+      i['sku'],
+      i['tan'],
+      i['transactionNumber'],
+      i['unitNumber'],
+      parseDate(i['validFrom']),
+      i['validTo'],
+      i['wmu'],
+      i['tagNumber'],
     );
   }
 
   static fromStored(s: CheckedRecord): DigitalLicenseModel {
     return new DigitalLicenseModel(
-      s['Active'], s['AgentId'], s['ControlNumber'], s['CouponNumber'], s['Id'], replacementFlag(s['IsReplacement']), s['ParentId'],
-      s['ProductName'], s['ProductOwner'], s['ProductType'], parseDate(s['PurchaseDate']), s['SKU'], s['TAN'],
-      s['TransactionNumber'], s['UnitNumber'], parseDate(s['ValidFrom']), s['ValidTo'], s['WMU'], s['TagNumber'],
+      s['Active'],
+      s['AgentId'],
+      s['ControlNumber'],
+      s['CouponNumber'],
+      s['Id'],
+      replacementFlag(s['IsReplacement']),
+      s['ParentId'],
+      s['ProductName'],
+      s['ProductOwner'],
+      s['ProductType'],
+      parseDate(s['PurchaseDate']),
+      s['SKU'],
+      s['TAN'],
+      s['TransactionNumber'],
+      s['UnitNumber'],
+      parseDate(s['ValidFrom']),
+      s['ValidTo'],
+      s['WMU'],
+      s['TagNumber'],
     );
   }
 
@@ -116,17 +166,23 @@ export class DigitalLicenseModel {
 
   /** Unit, coupon and control numbers and the WMU, as label and value pairs the card keeps whole. */
   getNumberParts(): LabelledValue[] {
-    return labelled(
-      [['Unit Number', this.UnitNumber], ['Coupon Number', this.CouponNumber], ['Control Number', this.ControlNumber], ['WMU', this.WMU]],
-    );
+    return labelled([
+      ['Unit Number', this.UnitNumber],
+      ['Coupon Number', this.CouponNumber],
+      ['Control Number', this.ControlNumber],
+      ['WMU', this.WMU],
+    ]);
   }
 
   /** Issue date, agent, transaction, tag and TAN, as label and value pairs the card keeps whole. */
   getIssueParts(): LabelledValue[] {
-    return labelled(
-      [['Issued', this.PurchaseDate ? this.getPurchaseDate() : undefined], ['Agent', this.AgentId],
-        ['Trans', this.TransactionNumber], ['Tag', this.TagNumber], ['TAN', this.TAN]],
-    );
+    return labelled([
+      ['Issued', this.PurchaseDate ? this.getPurchaseDate() : undefined],
+      ['Agent', this.AgentId],
+      ['Trans', this.TransactionNumber],
+      ['Tag', this.TagNumber],
+      ['TAN', this.TAN],
+    ]);
   }
 
   private hasEnd(): boolean {

@@ -24,6 +24,8 @@ export function emptyResultLists(): NearMeResultLists {
 }
 
 /** The hub's no-results text shows while none of the three searched lists holds a record. */
-export function hasNoResults(lists: Pick<NearMeResultLists, 'orvexResults' | 'servicesResults' | 'parksResults'>): boolean {
+export function hasNoResults(
+  lists: Pick<NearMeResultLists, 'orvexResults' | 'servicesResults' | 'parksResults'>,
+): boolean {
   return lists.orvexResults.length === 0 && lists.servicesResults.length === 0 && lists.parksResults.length === 0;
 }

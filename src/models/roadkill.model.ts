@@ -16,8 +16,14 @@ export const FAILED_REGION = 'Err';
 const REGION_OFFICES: ReadonlyMap<string, RegionOffice> = new Map([
   ['Northeast', { OfficeName: 'Northeast Region Office', PhoneNumber1: '555-555-0151', PhoneNumber2: '555-555-0152' }],
   ['Southeast', { OfficeName: 'Southeast Region Office', PhoneNumber1: '555-555-0161', PhoneNumber2: '555-555-0162' }],
-  ['Northcentral', { OfficeName: 'Northcentral Region Office', PhoneNumber1: '555-555-0131', PhoneNumber2: '555-555-0132' }],
-  ['Southcentral', { OfficeName: 'Southcentral Region Office', PhoneNumber1: '555-555-0141', PhoneNumber2: '555-555-0142' }],
+  [
+    'Northcentral',
+    { OfficeName: 'Northcentral Region Office', PhoneNumber1: '555-555-0131', PhoneNumber2: '555-555-0132' },
+  ],
+  [
+    'Southcentral',
+    { OfficeName: 'Southcentral Region Office', PhoneNumber1: '555-555-0141', PhoneNumber2: '555-555-0142' },
+  ],
   ['Northwest', { OfficeName: 'Northwest Region Office', PhoneNumber1: '555-555-0111', PhoneNumber2: '555-555-0112' }],
   ['Southwest', { OfficeName: 'Southwest Region Office', PhoneNumber1: '555-555-0121', PhoneNumber2: '555-555-0122' }],
   [FAILED_REGION, { OfficeName: 'Error getting region', PhoneNumber1: '', PhoneNumber2: '' }],

@@ -2,10 +2,31 @@ import { describe, expect, it } from 'vitest';
 import { SpeciesModel, readSeasonAnswer } from './species.model';
 
 const FIELDS = [
-  'CreatedOn', 'LastUpdatedOn', 'StartDate', 'EndDate', 'SeasonId', 'LicenseYear', 'IdenticalDateId', 'IsJuniorHunter',
-  'IsMentoredYouth', 'IsSelected', 'IsSundayHuntingAllowed', 'DailyLimit', 'FieldPossessionLimit',
-  'FluorescentOrangeRequirements', 'LicenseYearLimit', 'GameType', 'Layer', 'LicenseRequirements', 'Location', 'Notes',
-  'ReportingRequirements', 'Species', 'Subcategory', 'TagRequirements', 'WMU',
+  'CreatedOn',
+  'LastUpdatedOn',
+  'StartDate',
+  'EndDate',
+  'SeasonId',
+  'LicenseYear',
+  'IdenticalDateId',
+  'IsJuniorHunter',
+  'IsMentoredYouth',
+  'IsSelected',
+  'IsSundayHuntingAllowed',
+  'DailyLimit',
+  'FieldPossessionLimit',
+  'FluorescentOrangeRequirements',
+  'LicenseYearLimit',
+  'GameType',
+  'Layer',
+  'LicenseRequirements',
+  'Location',
+  'Notes',
+  'ReportingRequirements',
+  'Species',
+  'Subcategory',
+  'TagRequirements',
+  'WMU',
 ] as const;
 
 /** One element of an answer with every key the service sends. */
@@ -28,7 +49,13 @@ describe('SpeciesModel', () => {
 describe('readSeasonAnswer', () => {
   it('builds one record per element in answer order, fields as delivered and not selected', () => {
     const answer = [
-      element({ Species: 'Deer', DailyLimit: 1, IdenticalDateId: '12', IsSundayHuntingAllowed: null, IsSelected: true }),
+      element({
+        Species: 'Deer',
+        DailyLimit: 1,
+        IdenticalDateId: '12',
+        IsSundayHuntingAllowed: null,
+        IsSelected: true,
+      }),
       element({ Species: 'Deer ', DailyLimit: 'Unlimited', IdenticalDateId: 12, LicenseYear: 2026 }),
     ];
     const { records, unnamed } = readSeasonAnswer(answer);
@@ -62,7 +89,13 @@ describe('readSeasonAnswer', () => {
   it('leaves out and counts elements whose species name is null, a number, an object or missing', () => {
     const missing = element();
     delete missing['Species'];
-    const answer = [element({ Species: null }), element({ Species: 'Bear' }), element({ Species: 7 }), missing, element({ Species: {} })];
+    const answer = [
+      element({ Species: null }),
+      element({ Species: 'Bear' }),
+      element({ Species: 7 }),
+      missing,
+      element({ Species: {} }),
+    ];
     const { records, unnamed } = readSeasonAnswer(answer);
     expect(records.map((r) => r.Species)).toEqual(['Bear']);
     expect(unnamed).toBe(4);

@@ -8,8 +8,13 @@ export class LatLongTransform implements PipeTransform {
   transform(position: Pick<DevicePosition, 'coords'>): string {
     const { latitude, longitude } = position.coords;
     return (
-      Math.abs(latitude).toFixed(4) + '°' + this.getLatDir(latitude) + ' ' +
-      Math.abs(longitude).toFixed(4) + '°' + this.getLongDir(longitude)
+      Math.abs(latitude).toFixed(4) +
+      '°' +
+      this.getLatDir(latitude) +
+      ' ' +
+      Math.abs(longitude).toFixed(4) +
+      '°' +
+      this.getLongDir(longitude)
     );
   }
 

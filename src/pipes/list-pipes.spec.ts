@@ -45,7 +45,10 @@ describe('PipesModule', () => {
     class Host {
       position = devicePosition(1, 2);
       seasons = [{ Species: 'Deer', GameType: 'Big Game', IdenticalDateId: 1 }];
-      licenses = [{ ParentId: null, ProductOwner: 'QWB' }, { ParentId: 1, ProductOwner: 'QWB' }];
+      licenses = [
+        { ParentId: null, ProductOwner: 'QWB' },
+        { ParentId: 1, ProductOwner: 'QWB' },
+      ];
       layers = [{ id: 4 }, { id: 7 }];
     }
     const fixture = TestBed.createComponent(Host);
@@ -55,7 +58,9 @@ describe('PipesModule', () => {
 
   it('shows licences added in place to the same list, as the licence screen needs', () => {
     @Component({
-      template: `@for (l of licenses | parentLicenseFilter; track l.Id) {<i>{{ l.Id }}</i>}`,
+      template: `@for (l of licenses | parentLicenseFilter; track l.Id) {
+        <i>{{ l.Id }}</i>
+      }`,
       imports: [PipesModule],
     })
     class Host {
@@ -91,7 +96,8 @@ describe('the filters', () => {
     ['childLicenseFilter gives a parent with an empty id no children', () => new ChildLicenseFilter().transform(licenses, ''), []],
     ['parentLicenseFilter passes null but not a missing ParentId', () => new ParentLicenseFilter().transform(licenses), [1]],
     ['productOwnerFilter compares strictly', () => new ProductOwnerFilter().transform(licenses, 'QWB'), [1, 2, 5, 6]],
-  ])('%s', (_name, run, expected) => {
+  ],
+  )('%s', (_name, run, expected) => {
     expect(ids(run())).toEqual(expected);
   });
 
@@ -117,12 +123,20 @@ describe('the filters', () => {
 
 describe('the de-duplicators', () => {
   it('distinctSpecies on Deer, Bear, Deer keeps the first and the second record', () => {
-    const records = [{ Species: 'Deer', n: 1 }, { Species: 'Bear', n: 2 }, { Species: 'Deer', n: 3 }];
+    const records = [
+      { Species: 'Deer', n: 1 },
+      { Species: 'Bear', n: 2 },
+      { Species: 'Deer', n: 3 },
+    ];
     expect(new DistinctSpecies().transform(records).map((r) => r.n)).toEqual([1, 2]);
   });
 
   it('distinctSpeciesID compares loosely', () => {
-    const records = [{ IdenticalDateId: 4, n: 1 }, { IdenticalDateId: '4', n: 2 }, { IdenticalDateId: 5, n: 3 }];
+    const records = [
+      { IdenticalDateId: 4, n: 1 },
+      { IdenticalDateId: '4', n: 2 },
+      { IdenticalDateId: 5, n: 3 },
+    ];
     expect(new DistinctSpeciesID().transform(records).map((r) => r.n)).toEqual([1, 3]);
   });
 });
@@ -130,12 +144,22 @@ describe('the de-duplicators', () => {
 describe('OrderSpecies', () => {
   const pipe = new OrderSpecies();
   const order = (species: string[], ascending?: boolean) =>
-    pipe.transform(species.map((Species, n) => ({ Species, n })), ascending).map((r) => `${r.Species}#${r.n}`);
+    pipe
+      .transform(
+        species.map((Species, n) => ({ Species, n })),
+        ascending,
+      )
+      .map((r) => `${r.Species}#${r.n}`);
 
   it.each([
     ['numbers by value: 10 Point after 9 Point', ['10 Point', '9 Point'], undefined, ['9 Point#1', '10 Point#0']],
     ['texts in lower case: Bear before bobcat', ['bobcat', 'Bear'], undefined, ['Bear#1', 'bobcat#0']],
-    ['bobcat and Bobcat keep their input order', ['bobcat', 'Bear', 'Bobcat'], undefined, ['Bear#1', 'bobcat#0', 'Bobcat#2']],
+    [
+      'bobcat and Bobcat keep their input order',
+      ['bobcat', 'Bear', 'Bobcat'],
+      undefined,
+      ['Bear#1', 'bobcat#0', 'Bobcat#2'],
+    ],
     ['Bear against 9 Point compares as text, digits first', ['Bear', '9 Point'], undefined, ['9 Point#1', 'Bear#0']],
     ['leading white space before a number is read past', [' 12 Doe', '\n3 Doe'], undefined, ['\n3 Doe#1', ' 12 Doe#0']],
     ['equal numbers keep their input order', ['8 Point', '8 Doe'], undefined, ['8 Point#0', '8 Doe#1']],

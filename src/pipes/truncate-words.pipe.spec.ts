@@ -20,10 +20,8 @@ describe('TruncateWordsPipe', () => {
     { name: 'the trail can be chosen', value: 'a b c', args: [1, ' [more]'], result: 'a [more]' },
     { name: 'an empty text gives the empty text', value: '', args: [], result: '' },
     { name: 'a missing text gives the empty text', value: undefined, args: [2], result: '' },
-  ] as { name: string; value: string | undefined; args: [number?, string?]; result: string }[])(
-    '$name',
-    ({ value, args, result }) => {
-      expect(pipe.transform(value, ...args)).toBe(result);
-    },
-  );
+  ] as { name: string; value: string | undefined; args: [number?, string?]; result: string }[],
+  )('$name', ({ value, args, result }) => {
+    expect(pipe.transform(value, ...args)).toBe(result);
+  });
 });

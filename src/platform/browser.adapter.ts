@@ -19,7 +19,12 @@ export type BrowserCall =
   | { readonly via: 'system'; readonly url: string }
   | { readonly via: 'view'; readonly options: OpenOptions };
 
-export function browserCall(url: string, target: OpenTarget, native: boolean, options?: BrowserViewOptions): BrowserCall {
+export function browserCall(
+  url: string,
+  target: OpenTarget,
+  native: boolean,
+  options?: BrowserViewOptions,
+): BrowserCall {
   if (!native) return { via: 'window', url };
   if (target === '_system') return { via: 'system', url };
   return { via: 'view', options: { ...options, url } };

@@ -73,10 +73,16 @@ export class SentryErrorReportingAdapter extends ErrorReportingAdapter {
   }
 
   captureError(err: unknown, tags?: Record<string, string>): void {
-    this.client?.then((sentry) => sentry.captureException(err, tags ? { tags } : undefined), () => undefined);
+    this.client?.then(
+      (sentry) => sentry.captureException(err, tags ? { tags } : undefined),
+      () => undefined,
+    );
   }
 
   captureMessage(message: string, tags?: Record<string, string>): void {
-    this.client?.then((sentry) => sentry.captureMessage(message, tags ? { tags } : undefined), () => undefined);
+    this.client?.then(
+      (sentry) => sentry.captureMessage(message, tags ? { tags } : undefined),
+      () => undefined,
+    );
   }
 }

@@ -5,7 +5,7 @@ describe('CapacitorFileSystemAdapter', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each(['copyPackagedFileToExternal', 'copyPackagedFileToCache'] as const)(
-    '%s reads the file from the app\'s own folder and fails with an error object, which the reporter keeps, when the package has none',
+    "%s reads the file from the app's own folder and fails with an error object, which the reporter keeps, when the package has none",
     async (method) => {
       const fetch = vi.fn(async (address: string) => ({ ok: false, status: 404, url: address }) as Response);
       vi.stubGlobal('fetch', fetch);

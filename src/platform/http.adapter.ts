@@ -18,7 +18,9 @@ export interface HttpFailure {
 export type DataSerializer = 'json' | 'utf8' | 'urlencoded';
 
 export function isHttpFailure(value: unknown): value is HttpFailure {
-  return typeof value === 'object' && value !== null && !(value instanceof Error) && 'status' in value && 'error' in value;
+  return (
+    typeof value === 'object' && value !== null && !(value instanceof Error) && 'status' in value && 'error' in value
+  );
 }
 
 /** The native layer's HTTP client. */
@@ -42,8 +44,14 @@ function failed(status: number, err: unknown): HttpFailure {
 export class CapacitorHttpAdapter extends HttpAdapter {
   private serializer: DataSerializer = 'urlencoded';
 
-  async get(url: string, params: Record<string, string> = {}, headers: Record<string, string> = {}): Promise<HttpResponse> {
-    const response = Capacitor.isNativePlatform() ? await this.nativeGet(url, params, headers) : await this.webGet(url, params, headers);
+  async get(
+    url: string,
+    params: Record<string, string> = {},
+    headers: Record<string, string> = {},
+  ): Promise<HttpResponse> {
+    const response = Capacitor.isNativePlatform()
+      ? await this.nativeGet(url, params, headers)
+      : await this.webGet(url, params, headers);
     if (response.status < 200 || response.status > 299) {
       const failure: HttpFailure = { status: response.status, error: response.data };
       throw failure;
@@ -51,7 +59,11 @@ export class CapacitorHttpAdapter extends HttpAdapter {
     return response;
   }
 
-  private async webGet(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<HttpResponse> {
+  private async webGet(
+    url: string,
+    params: Record<string, string>,
+    headers: Record<string, string>,
+  ): Promise<HttpResponse> {
     const address = new URL(url, document.baseURI);
     for (const [name, value] of Object.entries(params)) address.searchParams.append(name, value);
     try {
@@ -65,7 +77,11 @@ export class CapacitorHttpAdapter extends HttpAdapter {
     }
   }
 
-  private async nativeGet(url: string, params: Record<string, string>, headers: Record<string, string>): Promise<HttpResponse> {
+  private async nativeGet(
+    url: string,
+    params: Record<string, string>,
+    headers: Record<string, string>,
+  ): Promise<HttpResponse> {
     let response;
     try {
       response = await CapacitorHttp.get({ url, params, headers, responseType: 'text' });

@@ -10,7 +10,8 @@ export function failure(status: number, error = 'failed'): HttpFailure {
 }
 
 export class FakeHttpAdapter extends HttpAdapter {
-  readonly get = vi.fn<(url: string, params?: Record<string, string>, headers?: Record<string, string>) => Promise<HttpResponse>>();
+  readonly get =
+    vi.fn<(url: string, params?: Record<string, string>, headers?: Record<string, string>) => Promise<HttpResponse>>();
   readonly clearCookies = vi.fn(async () => undefined);
   readonly setDataSerializer = vi.fn((_serializer: DataSerializer) => undefined);
 }

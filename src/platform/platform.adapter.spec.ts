@@ -11,9 +11,11 @@ describe('ReadyQueue', () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       log.push('a end');
     });
-    queue.add(() => {
-      throw new Error('b fails');
-    }).catch(() => log.push('b failed'));
+    queue
+      .add(() => {
+        throw new Error('b fails');
+      })
+      .catch(() => log.push('b failed'));
     const last = queue.add(() => void log.push('c'));
     expect(log).toEqual([]);
     markReady();

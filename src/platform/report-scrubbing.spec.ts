@@ -15,7 +15,10 @@ describe('scrubbing error reports', () => {
       'Unable to load https://maps.test/arcgis/rest/services/QWB/QWB_Mobile/MapServer/3/query?f=json&geometry={"x":-72.5789,"y":44.2611}&distance=5 status: 500',
       'Unable to load https://maps.test/arcgis/rest/services/QWB/QWB_Mobile/MapServer/3/query status: 500',
     ],
-    ['/arcgis/rest/services/QWB/Orvex/MapServer/0/query?geometry=%7B%22x%22%3A-72.5789%7D', '/arcgis/rest/services/QWB/Orvex/MapServer/0/query'],
+    [
+      '/arcgis/rest/services/QWB/Orvex/MapServer/0/query?geometry=%7B%22x%22%3A-72.5789%7D',
+      '/arcgis/rest/services/QWB/Orvex/MapServer/0/query',
+    ],
     ['https://maps.test/query#x=-72.5789', 'https://maps.test/query'],
     ['/api/QMInteractive/customer/purchasehistory', '/api/QMInteractive/customer/purchasehistory'],
     ['Unexpected token < in JSON at position 0', 'Unexpected token < in JSON at position 0'],
@@ -29,8 +32,15 @@ describe('scrubbing error reports', () => {
       request: { url: 'https://vendor.test/api/Auth/AB12CD', headers: { Authorization: 'Bearer t0k', Accept: 'json' } },
       breadcrumbs: [
         { category: 'fetch', data: { method: 'GET', url: '/api/Auth/AB12CD', status_code: 200 } },
-        { category: 'console', message: 'no answer from /api/Auth/AB12CD', data: { arguments: ['qwb_BearerToken=t0k'] } },
-        { category: 'fetch', data: { method: 'GET', url: 'https://maps.test/MapServer/3/query?geometry={"x":-72.5789,"y":44.2611}' } },
+        {
+          category: 'console',
+          message: 'no answer from /api/Auth/AB12CD',
+          data: { arguments: ['qwb_BearerToken=t0k'] },
+        },
+        {
+          category: 'fetch',
+          data: { method: 'GET', url: 'https://maps.test/MapServer/3/query?geometry={"x":-72.5789,"y":44.2611}' },
+        },
       ],
       contexts: { trace: { data: { 'http.query': '?geometry=44.2611', 'http.fragment': '#-72.5789' } } },
       tags: { page: 'MyLicensesPage - authenticateUser' },

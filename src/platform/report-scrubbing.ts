@@ -28,7 +28,8 @@ export function scrubValue<T>(value: T, depth = 0): T {
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1)) as T;
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    copy[key] = SECRET_KEYS.test(key) && member !== undefined && member !== null ? FILTERED : scrubValue(member, depth + 1);
+    copy[key] =
+      SECRET_KEYS.test(key) && member !== undefined && member !== null ? FILTERED : scrubValue(member, depth + 1);
   }
   return copy as T;
 }

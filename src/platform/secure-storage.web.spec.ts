@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { IndexedDbSealedValueStore, SealedValue, SealedValueStore, WebSecureStorageAdapter } from './secure-storage.web';
+import {
+  IndexedDbSealedValueStore,
+  SealedValue,
+  SealedValueStore,
+  WebSecureStorageAdapter,
+} from './secure-storage.web';
 
 /** An in-memory store with the same all-or-nothing writes as the IndexedDB one. */
 class MemoryStore implements SealedValueStore {

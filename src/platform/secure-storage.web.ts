@@ -104,7 +104,11 @@ export class WebSecureStorageAdapter extends SecureStorageAdapter {
       const sealed = await this.store.getValue(name);
       if (!sealed) return null;
       const key = await this.store.getKey();
-      const plain = key && (await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data).catch(() => undefined));
+      const plain =
+        key &&
+        (await this.subtle
+          .decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data)
+          .catch(() => undefined));
       if (plain) return new TextDecoder().decode(plain);
       await this.store.deleteValue(name);
       return null;
@@ -114,7 +118,8 @@ export class WebSecureStorageAdapter extends SecureStorageAdapter {
   set(name: string, value: string): Promise<void> {
     return this.inTurn(async () => {
       const stored = await this.store.getKey();
-      const key = stored ?? (await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
+      const key =
+        stored ?? (await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
       await this.store.put(name, { iv, data }, stored ? undefined : key);

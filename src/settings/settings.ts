@@ -53,7 +53,8 @@ export const SETTINGS: AppSettings = {
     instagramUrl: 'https://www.instagram.com/quellmarkwildboard/',
   },
   digest: {
-    checkStationsPageUrl: 'https://digest.quellmark-outdoors.example/qwb/huntingtrapping/20252026/bear_check_stations.html',
+    checkStationsPageUrl:
+      'https://digest.quellmark-outdoors.example/qwb/huntingtrapping/20252026/bear_check_stations.html',
     readerAndroidPackage: 'com.adobe.reader',
     readerAppStoreHost: 'itunes.apple.com',
     readerAppStoreId: '469337564',

@@ -11,7 +11,9 @@ describe('ConsoleErrorTrap', () => {
     trap.install(target);
     target.error('Constructor for "ion-title#undefined" was not found', { tag: 'ion-title' });
     expect(print).not.toHaveBeenCalled();
-    expect(() => trap.check('during this test')).toThrow('during this test:\n  Constructor for "ion-title#undefined" was not found {"tag":"ion-title"}');
+    expect(() => trap.check('during this test')).toThrow(
+      'during this test:\n  Constructor for "ion-title#undefined" was not found {"tag":"ion-title"}',
+    );
     expect(() => trap.check('during the next test')).not.toThrow();
     trap.uninstall(target);
     expect(target.error).toBe(print);

@@ -22,13 +22,28 @@ describe('date rules on phones west and east of UTC', () => {
   describe.each(zones)('in %s', (zone) => {
     it.each<{ name: string; shown: () => unknown; text: unknown }>([
       { name: 'a date alone is that local day', shown: () => shortUsDate(parseDate('2027-06-30')), text: '6/30/2027' },
-      { name: 'a local date and time stays on its day', shown: () => shortUsDate(parseDate('2027-06-30T23:30:00')), text: '6/30/2027' },
+      {
+        name: 'a local date and time stays on its day',
+        shown: () => shortUsDate(parseDate('2027-06-30T23:30:00')),
+        text: '6/30/2027',
+      },
       { name: 'an unreadable date shows nothing', shown: () => shortUsDate(parseDate('soon')), text: '' },
-      { name: 'the long form of a date alone', shown: () => longUsDate(parseDate('2025-01-09')), text: 'January 9, 2025' },
-      { name: 'the long form of an unreadable date', shown: () => longUsDate(parseDate('soon')), text: 'Date not available' },
+      {
+        name: 'the long form of a date alone',
+        shown: () => longUsDate(parseDate('2025-01-09')),
+        text: 'January 9, 2025',
+      },
+      {
+        name: 'the long form of an unreadable date',
+        shown: () => longUsDate(parseDate('soon')),
+        text: 'Date not available',
+      },
       {
         name: 'a validity ending on a date alone lasts until that day ends',
-        shown: () => [parseEndDate('2027-06-30')!.getTime() - new Date(2027, 6, 1).getTime(), parseEndDate('2027-06-30T12:00:00')!.getHours()],
+        shown: () => [
+          parseEndDate('2027-06-30')!.getTime() - new Date(2027, 6, 1).getTime(),
+          parseEndDate('2027-06-30T12:00:00')!.getHours(),
+        ],
         text: [-1, 12],
       },
     ])('$name', ({ shown, text }) => {
@@ -41,9 +56,17 @@ describe('date rules on phones west and east of UTC', () => {
       { at: [2027, 6, 1, 0, 0], valid: false, heading: 'Fishing [EXPIRED]' },
     ])('a licence ending "2027-06-30" at local $at is valid: $valid', ({ at, valid, heading }) => {
       inZone(zone, () => {
-        const license = DigitalLicenseModel.fromVendor({ productName: 'Fishing', validFrom: '2026-07-01', validTo: '2027-06-30' });
+        const license = DigitalLicenseModel.fromVendor({
+          productName: 'Fishing',
+          validFrom: '2026-07-01',
+          validTo: '2027-06-30',
+        });
         const now = new Date(at[0], at[1], at[2], at[3], at[4]);
-        expect([license.isValidLicense(now), license.getHeading(now), license.getValidTo()]).toEqual([valid, heading, ' - 6/30/2027']);
+        expect([license.isValidLicense(now), license.getHeading(now), license.getValidTo()]).toEqual([
+          valid,
+          heading,
+          ' - 6/30/2027',
+        ]);
       });
     });
   });

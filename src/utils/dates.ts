@@ -42,7 +42,8 @@ export function parseEndDate(value: unknown): Date | undefined {
 export function storedCalendarDay(value: unknown): Date | undefined {
   const date = parseDate(value);
   if (!date || Number.isNaN(date.getTime())) return date;
-  const sameDayHere = date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
+  const sameDayHere =
+    date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0 && date.getMilliseconds() === 0;
   if (sameDayHere) return date;
   const sinceUtcDay = ((date.getTime() % (24 * HOUR)) + 24 * HOUR) % (24 * HOUR);
   if (sinceUtcDay % QUARTER_HOUR !== 0) return date;

@@ -29,7 +29,11 @@ describe('openExternalUrl', () => {
   it('shows the address in the Safari view where it is available', () => {
     const { win, open, show } = fakeWindow('available');
     openExternalUrl(win, URL);
-    expect(show).toHaveBeenCalledWith({ url: URL, animated: true, enterReaderMode: false }, expect.any(Function), expect.any(Function));
+    expect(show).toHaveBeenCalledWith(
+      { url: URL, animated: true, enterReaderMode: false },
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -46,7 +50,10 @@ describe('openExternalUrl', () => {
   it('tries once more with the target _blank when opening throws', () => {
     const { win, open } = fakeWindow(undefined, true);
     openExternalUrl(win, URL);
-    expect(open.mock.calls).toEqual([[URL, '_system'], [URL, '_blank']]);
+    expect(open.mock.calls).toEqual([
+      [URL, '_system'],
+      [URL, '_blank'],
+    ]);
   });
 
   it('gives up silently when the second attempt throws too', () => {
@@ -58,16 +65,23 @@ describe('openExternalUrl', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', '//evil.example/x',
-    '/\\evil.example', '\\/evil.example', '\\\\evil.example', ' /\\evil.example'])(
-    'drops %j without opening anything',
-    (address) => {
-      const { win, open } = fakeWindow('available');
-      openExternalUrl(win, address);
-      expect(open).not.toHaveBeenCalled();
-      expect(isAllowedAddress(address)).toBe(false);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    '//evil.example/x',
+    '/\\evil.example',
+    '\\/evil.example',
+    '\\\\evil.example',
+    ' /\\evil.example',
+  ])('drops %j without opening anything', (address) => {
+    const { win, open } = fakeWindow('available');
+    openExternalUrl(win, address);
+    expect(open).not.toHaveBeenCalled();
+    expect(isAllowedAddress(address)).toBe(false);
+  });
 
   it.each(
     // prettier-ignore
@@ -75,7 +89,8 @@ describe('openExternalUrl', () => {
     'https://example.org/a?b=c', 'http://example.org', 'tel:18005550100', 'mailto:info@qwb.example',
     'geo:44.2,-72.5?q=44.2,-72.5', 'maps://?q=44.2,-72.5', 'market://details?id=gov.qwb', 'itms-apps://itunes.example/app/id1',
     'assets/docs/digest.pdf',
-  ])('hands on %j', (address) => {
+  ],
+  )('hands on %j', (address) => {
     expect(isAllowedAddress(address)).toBe(true);
   });
 });

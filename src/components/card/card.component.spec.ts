@@ -4,8 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { ContentModule } from '../content.module';
 
 @Component({
-  template: `<card-component text="HUNTING HOURS" imgPath="assets/thumbnails/hunting-hours.png" iconName="arrow-forward"
-    (clickcallback)="taps = taps + 1"></card-component>`,
+  template: `<card-component
+    text="HUNTING HOURS"
+    imgPath="assets/thumbnails/hunting-hours.png"
+    iconName="arrow-forward"
+    (clickcallback)="taps = taps + 1"
+  ></card-component>`,
   imports: [ContentModule],
 })
 class Host {
@@ -17,7 +21,11 @@ describe('CardComponent', () => {
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    return { host: fixture.componentInstance, element, find: (selector: string) => element.querySelector<HTMLElement>(selector)! };
+    return {
+      host: fixture.componentInstance,
+      element,
+      find: (selector: string) => element.querySelector<HTMLElement>(selector)!,
+    };
   }
 
   it('shows the picture and the label with its end icon', () => {

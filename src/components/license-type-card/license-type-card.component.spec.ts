@@ -12,7 +12,7 @@ type Price = number | string | undefined;
 
 @Component({
   template: `<license-type-card-component [name]="name" [priceDollars]="dollars" [priceCents]="cents" [desc]="desc">
-    </license-type-card-component>`,
+  </license-type-card-component>`,
   imports: [ContentModule],
 })
 class Host {
@@ -78,7 +78,8 @@ describe('LicenseTypeCardComponent', () => {
       { name: 'Non-Resident Antlerless Deer Licenses', text: 'To learn more please visit - Antlerless Deer Licenses', opens: antlerlessPage },
       { name: 'Resident Landowner Antlerless Deer Licenses', text: 'For more information visit - Antlerless Deer Licenses ({portal})', opens: antlerlessPage },
       { name: 'Non-Resident Landowner Antlerless Deer Licenses', text: 'For more information visit - Antlerless Deer Licenses ({portal})', opens: antlerlessPage },
-    ])('$name shows its link and a tap on the paragraph opens it', ({ name, text, opens }) => {
+    ],
+    )('$name shows its link and a tap on the paragraph opens it', ({ name, text, opens }) => {
       const { link } = render({ name });
       expect(link?.textContent?.replace(/\s+/g, ' ').trim()).toBe(text.replace('{portal}', portal()));
       link!.click();

@@ -5,7 +5,8 @@ import { APP_SETTINGS } from '../../settings';
 export const ANTLERLESS_PAGE_PATH = '/HuntTrap/LicensesandPermits/Pages/AntlerlessDeerLicenseandApplications.aspx';
 export const DESCRIPTION_WORD_LIMIT = 35;
 
-export type PriceDisplay = { kind: 'free' } | { kind: 'price'; dollars: number | string; cents: number | string } | { kind: 'none' };
+export type PriceDisplay =
+  { kind: 'free' } | { kind: 'price'; dollars: number | string; cents: number | string } | { kind: 'none' };
 
 type PricePart = number | string | null | undefined;
 

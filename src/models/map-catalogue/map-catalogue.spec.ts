@@ -24,7 +24,7 @@ const fill = (text: string, values: Record<string, string>) =>
   text.replace(/\{([^}]+)\}/g, (_, field: string) => encodeURIComponent(values[field] ?? ''));
 
 describe('map layer catalogue', () => {
-  it('lists the agency layer\'s 35 sublayers from 35 down to 0, without 21', () => {
+  it("lists the agency layer's 35 sublayers from 35 down to 0, without 21", () => {
     const ids = MapSublayers.MainSublayers.map((s) => s.id);
     expect(ids).toHaveLength(35);
     expect(ids).toEqual([...Array(36).keys()].reverse().filter((id) => id !== 21));
@@ -45,24 +45,34 @@ describe('map layer catalogue', () => {
   it('composes the service addresses from the host and organisation settings', () => {
     const settings: AppSettings = {
       ...SETTINGS,
-      map: { ...SETTINGS.map, agencyServer: 'https://a.example', agencyPortal: 'https://p.example',
-        hostedServer: 'https://h.example', hostedOrganisation: 'Org1', parksServer: 'https://o.example' },
+      map: {
+        ...SETTINGS.map,
+        agencyServer: 'https://a.example',
+        agencyPortal: 'https://p.example',
+        hostedServer: 'https://h.example',
+        hostedOrganisation: 'Org1',
+        parksServer: 'https://o.example',
+      },
     };
     expect(createMapLayerUrls(settings)).toEqual({
       QwbMobileUrl: 'https://a.example/arcgis/rest/services/QWB/QWB_Mobile/MapServer',
       MerridianMapUrl: 'https://a.example/arcgis/rest/services/QWB/HuntingHours/MapServer',
       SalesOutletUrl: 'https://a.example/arcgis/rest/services/QWB/Orvex/MapServer',
-      ForestedBurnUnitUrl: 'https://h.example/Org1/ArcGIS/rest/services/Prescribed_Fire_Area_(Public)_new/FeatureServer/0',
+      ForestedBurnUnitUrl:
+        'https://h.example/Org1/ArcGIS/rest/services/Prescribed_Fire_Area_(Public)_new/FeatureServer/0',
       StateParkUrl: 'https://o.example/agsprod/rest/services/Parks/State_Parks/MapServer',
       StateForestUrl: 'https://o.example/agsprod/rest/services/BOF/State_Forests/MapServer',
-      PheasantHuntingHabitsLayerUrl: 'https://h.example/Org1/arcgis/rest/services/Pheasant_Hunting_Habitats_View_Only/FeatureServer/0',
+      PheasantHuntingHabitsLayerUrl:
+        'https://h.example/Org1/arcgis/rest/services/Pheasant_Hunting_Habitats_View_Only/FeatureServer/0',
       PheasantMap: 'https://p.example/arcgis/rest/services/Hosted/Pheasant_Release_Map/FeatureServer/1',
     });
   });
 
   describe('pop-up links', () => {
     it('carry no script: every link is an app link but the two that open a new window', () => {
-      const html = templates().map((t) => t.title + t.content).join('');
+      const html = templates()
+        .map((t) => t.title + t.content)
+        .join('');
       expect(html).not.toMatch(/on[a-z]+\s*=|javascript:|<script/i);
       const links = anchors(html);
       const newWindow = links.filter((a) => !a.classList.contains(POPUP_LINK_CLASS));
@@ -77,12 +87,21 @@ describe('map layer catalogue', () => {
       const hap = 'WMXDB.DBO.Hunter_Access_Points';
       const hunterAccess = MapSublayers.MainSublayers.find((s) => s.id === 9)!;
       const mail = anchors(hunterAccess.popupTemplate!.content).find((a) => a.textContent === 'Report a Bad Location')!;
-      const address = new URL(fill(mail.getAttribute('href')!, {
-        [`${hap}.ACCOUNT_CODE`]: 'HA-2291', [`${hap}.LATITUDE`]: '44.17', [`${hap}.LONGITUDE`]: '-72.69', [`${hap}.DISTRICT`]: 'South & Central',
-      }));
+      const address = new URL(
+        fill(mail.getAttribute('href')!, {
+          [`${hap}.ACCOUNT_CODE`]: 'HA-2291',
+          [`${hap}.LATITUDE`]: '44.17',
+          [`${hap}.LONGITUDE`]: '-72.69',
+          [`${hap}.DISTRICT`]: 'South & Central',
+        }),
+      );
       expect(address.protocol + address.pathname).toBe(`mailto:${SETTINGS.map.hunterAccessEmail}`);
       expect(address.searchParams.get('subject')).toBe('Bad Hunter Access Point HA-2291');
-      expect(address.searchParams.get('body')!.split('\r')).toEqual(['Latitude: 44.17', 'Longitude: -72.69', 'Region: South & Central']);
+      expect(address.searchParams.get('body')!.split('\r')).toEqual([
+        'Latitude: 44.17',
+        'Longitude: -72.69',
+        'Region: South & Central',
+      ]);
     });
   });
 });

@@ -10,7 +10,8 @@ import { PageParams } from '../../providers/navigation/page-params';
 const hostile = AlertModel.fromFeed({
   Title: 'Range closed',
   StartAt: '2027-02-03T09:00:00',
-  AlertDetailDescription: '<p>Closed <b>today</b></p><img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script>',
+  AlertDetailDescription:
+    '<p>Closed <b>today</b></p><img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script>',
 });
 
 describe('AlertDetailsPage', () => {

@@ -27,7 +27,11 @@ describe('AlertsPage', () => {
     expect(getComputedStyle(title).textTransform).toBe('uppercase');
     expect(fixture.nativeElement.querySelector('ion-item p').textContent).toBe('February 3, 2027');
     fixture.nativeElement.querySelector('ion-item').click();
-    expect(open).toHaveBeenCalledWith(`${TestBed.inject(APP_SETTINGS).agencySiteUrl}/Pages/AlertDetails.aspx`, '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith(
+      `${TestBed.inject(APP_SETTINGS).agencySiteUrl}/Pages/AlertDetails.aspx`,
+      '_blank',
+      'noopener',
+    );
     expect(alert.getViewed()).toBe(false);
   });
 });

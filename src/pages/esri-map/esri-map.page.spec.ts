@@ -96,7 +96,10 @@ describe('EsriMapPage', () => {
 
   describe('failures and the network', () => {
     it.each([
-      { name: 'the kit cannot be loaded', breakIt: (l: FakeMapKitLoader) => l.loadViewParts.mockRejectedValue(new Error('chunk failed')) },
+      {
+        name: 'the kit cannot be loaded',
+        breakIt: (l: FakeMapKitLoader) => l.loadViewParts.mockRejectedValue(new Error('chunk failed')),
+      },
       {
         name: 'the view cannot be made',
         breakIt: (l: FakeMapKitLoader) => {
@@ -195,7 +198,8 @@ describe('EsriMapPage', () => {
       { name: 'an app link leaves through openExternalUrl', appLink: true, href: address, opened: [[address, '_system']], kept: false },
       { name: 'an app link with a script address opens nothing', appLink: true, href: 'javascript:alert(document.cookie)', opened: [], kept: false },
       { name: 'a plain new-window link keeps its own target', appLink: false, href: address, opened: [], kept: true },
-    ])('$name', ({ appLink, href, opened, kept }) => {
+    ],
+    )('$name', ({ appLink, href, opened, kept }) => {
       const link = document.createElement('a');
       if (appLink) link.className = 'qwb-popup-link';
       link.setAttribute('href', href);

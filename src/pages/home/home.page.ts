@@ -37,13 +37,28 @@ export class HomePage implements OnInit {
   private readonly links = inject(ExternalLinksService);
 
   protected readonly rows: readonly HomeRow[] = [
-    { label: 'VIEW MY LICENSES', picture: 'assets/thumbnails/QWB-ViewMyLicense.png', endIcon: 'arrow-forward',
-      placement: 'atBottom', action: () => this.onViewLicensesClicked() },
+    {
+      label: 'VIEW MY LICENSES',
+      picture: 'assets/thumbnails/QWB-ViewMyLicense.png',
+      endIcon: 'arrow-forward',
+      placement: 'atBottom',
+      action: () => this.onViewLicensesClicked(),
+    },
     { label: 'ALERTS', icon: 'warning', endIcon: 'open', placement: 'short', action: () => this.onAlertsClickedWeb() },
-    { label: 'WHAT’S IN SEASON', picture: 'assets/thumbnails/buck-in-field.png', endIcon: 'arrow-forward',
-      placement: 'short', action: () => this.onInSeasonClicked() },
-    { label: 'PURCHASE A LICENSE', picture: 'assets/thumbnails/QWB-new-license-color.png', endIcon: 'open',
-      placement: '', action: () => this.purchaseLicense() },
+    {
+      label: 'WHAT’S IN SEASON',
+      picture: 'assets/thumbnails/buck-in-field.png',
+      endIcon: 'arrow-forward',
+      placement: 'short',
+      action: () => this.onInSeasonClicked(),
+    },
+    {
+      label: 'PURCHASE A LICENSE',
+      picture: 'assets/thumbnails/QWB-new-license-color.png',
+      endIcon: 'open',
+      placement: '',
+      action: () => this.purchaseLicense(),
+    },
   ];
 
   ngOnInit(): void {

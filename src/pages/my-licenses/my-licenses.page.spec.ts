@@ -58,20 +58,23 @@ describe('MyLicensesPage', () => {
   it.each([
     { name: 'fail', answer: () => Promise.reject(failure(500)), dialog: 'noSignalAlert' },
     { name: 'have no items', answer: async () => okResponse(history([])), dialog: 'noLicensesAlert' },
-  ])('two quick REFRESH taps whose answers $name show one dialog, and the next REFRESH shows it again', async ({ answer, dialog }) => {
-    const page = await s.signedInWithStoredRecords();
-    s.http.get.mockImplementation(answer);
-    page.RefreshLicenseData();
-    page.RefreshLicenseData();
-    await vi.advanceTimersByTimeAsync(3000);
-    await vi.waitFor(() => expect(s.historyCalls()).toBeGreaterThanOrEqual(2));
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(s.presentedClasses()).toEqual([dialog]);
-    await s.alerts.presented()[0].dismiss();
-    page.RefreshLicenseData();
-    await vi.advanceTimersByTimeAsync(3000);
-    await vi.waitFor(() => expect(s.presentedClasses()).toEqual([dialog, dialog]));
-  });
+  ])(
+    'two quick REFRESH taps whose answers $name show one dialog, and the next REFRESH shows it again',
+    async ({ answer, dialog }) => {
+      const page = await s.signedInWithStoredRecords();
+      s.http.get.mockImplementation(answer);
+      page.RefreshLicenseData();
+      page.RefreshLicenseData();
+      await vi.advanceTimersByTimeAsync(3000);
+      await vi.waitFor(() => expect(s.historyCalls()).toBeGreaterThanOrEqual(2));
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(s.presentedClasses()).toEqual([dialog]);
+      await s.alerts.presented()[0].dismiss();
+      page.RefreshLicenseData();
+      await vi.advanceTimersByTimeAsync(3000);
+      await vi.waitFor(() => expect(s.presentedClasses()).toEqual([dialog, dialog]));
+    },
+  );
 
   it('REFRESH with a failing load keeps the stored records and shows them again with the failure dialog', async () => {
     const page = await s.signedInWithStoredRecords();
@@ -97,7 +100,8 @@ describe('MyLicensesPage', () => {
     { name: 'a list of null', answer: async () => okResponse(history([null], 'Bea')), dialog: 'noSignalAlert' },
     { name: 'an empty list', answer: async () => okResponse(history([], 'Bea')), dialog: 'noLicensesAlert' },
     { name: 'a customer with items', answer: async () => okResponse(history([item(3)], 'Bea')), dialog: undefined },
-  ])('REFRESH and $name: storage and screen change only with a customer and items', async ({ answer, dialog }) => {
+  ],
+  )('REFRESH and $name: storage and screen change only with a customer and items', async ({ answer, dialog }) => {
     const page = await s.signedInWithStoredRecords();
     const before = { customer: s.local.values.get('customerInfo'), licenses: s.local.values.get('digitalLicenseInfo') };
     s.http.get.mockImplementation(answer);
@@ -120,23 +124,30 @@ describe('MyLicensesPage', () => {
       { key: 'customerInfo', text, intact: 'digitalLicenseInfo' },
       { key: 'digitalLicenseInfo', text, intact: 'customerInfo' },
     ]),
-  )('a damaged $key ($text) counts as missing: offline the intact record shows, the damage is reported once', async ({ key, text, intact }) => {
-    await s.signedInWithStoredRecords();
-    s.local.values.set(key, text);
-    s.http.get.mockRejectedValue(failure(0, 'offline'));
-    for (const visit of [1, 2]) {
-      const page = s.newPage();
-      const entered = page.enter();
-      await vi.advanceTimersByTimeAsync(3000);
-      await entered;
-      expect(s.presentedClasses().filter((c) => c === 'noSignalAlert')).toHaveLength(visit);
-      expect(intact === 'customerInfo' ? page.isCustomerDataAvailable : ids(page)).toEqual(intact === 'customerInfo' ? true : [1, 2]);
-      expect(intact === 'customerInfo' ? page.isLicenseDataAvailable : page.isCustomerDataAvailable).toBe(false);
-    }
-    expect(s.reporting.captureMessage).toHaveBeenCalledTimes(1);
-    expect(s.reporting.captureMessage).toHaveBeenCalledWith(`The stored ${key} cannot be read`, { page: 'LicenseStorageService' });
-    expect(JSON.stringify(s.reporting.captureMessage.mock.calls)).not.toContain('Thornbury');
-  });
+  )(
+    'a damaged $key ($text) counts as missing: offline the intact record shows, the damage is reported once',
+    async ({ key, text, intact }) => {
+      await s.signedInWithStoredRecords();
+      s.local.values.set(key, text);
+      s.http.get.mockRejectedValue(failure(0, 'offline'));
+      for (const visit of [1, 2]) {
+        const page = s.newPage();
+        const entered = page.enter();
+        await vi.advanceTimersByTimeAsync(3000);
+        await entered;
+        expect(s.presentedClasses().filter((c) => c === 'noSignalAlert')).toHaveLength(visit);
+        expect(intact === 'customerInfo' ? page.isCustomerDataAvailable : ids(page)).toEqual(
+          intact === 'customerInfo' ? true : [1, 2],
+        );
+        expect(intact === 'customerInfo' ? page.isLicenseDataAvailable : page.isCustomerDataAvailable).toBe(false);
+      }
+      expect(s.reporting.captureMessage).toHaveBeenCalledTimes(1);
+      expect(s.reporting.captureMessage).toHaveBeenCalledWith(`The stored ${key} cannot be read`, {
+        page: 'LicenseStorageService',
+      });
+      expect(JSON.stringify(s.reporting.captureMessage.mock.calls)).not.toContain('Thornbury');
+    },
+  );
 
   it('a damaged record is loaded again when online and then shows with the intact one', async () => {
     await s.signedInWithStoredRecords();
@@ -151,7 +162,10 @@ describe('MyLicensesPage', () => {
 
   it.each([
     { name: 'the key is lost', storage: () => vi.spyOn(s.secure, 'get').mockResolvedValue(null) },
-    { name: 'the store will not open', storage: () => vi.spyOn(s.secure, 'get').mockRejectedValue(new DOMException('open failed', 'UnknownError')) },
+    {
+      name: 'the store will not open',
+      storage: () => vi.spyOn(s.secure, 'get').mockRejectedValue(new DOMException('open failed', 'UnknownError')),
+    },
     {
       name: 'the store fails to read and to remove',
       storage: () => {
@@ -175,7 +189,10 @@ describe('MyLicensesPage', () => {
 
   it.each([
     { name: 'REFRESH', start: (page: MyLicensesPage) => page.RefreshLicenseData() },
-    { name: 'an entry that misses a record', start: (page: MyLicensesPage) => (s.local.values.delete('customerInfo'), void page.enter()) },
+    {
+      name: 'an entry that misses a record',
+      start: (page: MyLicensesPage) => (s.local.values.delete('customerInfo'), void page.enter()),
+    },
   ])('an answer to a load started by $name before CLEAR MY INFO writes nothing back', async ({ start }) => {
     const page = await s.signedInWithStoredRecords();
     let answer!: (r: HttpResponse) => void;
@@ -199,7 +216,9 @@ describe('MyLicensesPage', () => {
     s.http.get.mockResolvedValue(okResponse(body));
     const page = s.newPage();
     await page.enter();
-    expect(s.reporting.captureError).toHaveBeenCalledWith(expect.any(Error), { page: 'MyLicensesPage - onSuccessfulAuthentication' });
+    expect(s.reporting.captureError).toHaveBeenCalledWith(expect.any(Error), {
+      page: 'MyLicensesPage - onSuccessfulAuthentication',
+    });
     expect(s.presentedClasses()).toContain('noSignalAlert');
     expect(page.isCustomerDataAvailable).toBe(customer);
     expect(s.local.values.has('customerInfo')).toBe(customer);
@@ -209,7 +228,9 @@ describe('MyLicensesPage', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const link = document.createElement('a');
     const create = s.alerts.create.getMockImplementation()!;
-    s.alerts.create.mockImplementationOnce(async (options) => Object.assign(await create(options), { querySelector: () => link }));
+    s.alerts.create.mockImplementationOnce(async (options) =>
+      Object.assign(await create(options), { querySelector: () => link }),
+    );
     await s.newPage().enter();
     const [dialog] = s.alerts.created;
     const address = `${TestBed.inject(APP_SETTINGS).portalUrl}/mobile/${s.local.values.get('authorizationCode')}`;
@@ -219,7 +240,10 @@ describe('MyLicensesPage', () => {
     const click = new MouseEvent('click', { cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
-    expect(open.mock.calls).toEqual([[address, '_blank', 'noopener'], [address, '_blank', 'noopener']]);
+    expect(open.mock.calls).toEqual([
+      [address, '_blank', 'noopener'],
+      [address, '_blank', 'noopener'],
+    ]);
     expect(dialog.dismiss).not.toHaveBeenCalled();
     open.mockRestore();
   });
@@ -228,7 +252,9 @@ describe('MyLicensesPage', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const link = document.createElement('a');
     const create = s.alerts.create.getMockImplementation()!;
-    s.alerts.create.mockImplementationOnce(async (options) => Object.assign(await create(options), { querySelector: () => link }));
+    s.alerts.create.mockImplementationOnce(async (options) =>
+      Object.assign(await create(options), { querySelector: () => link }),
+    );
     await s.newPage().NoLicenseData();
     link.dispatchEvent(new MouseEvent('click', { cancelable: true }));
     expect(open.mock.calls).toEqual([[`${TestBed.inject(APP_SETTINGS).portalUrl}/mobile/`, '_blank', 'noopener']]);

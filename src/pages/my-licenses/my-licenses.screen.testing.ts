@@ -17,10 +17,21 @@ import { FakeAlertController } from '../../testing/alert-controller.fake';
 import { MyLicensesPage } from './my-licenses.page';
 
 export const item = (id: number, parentId: number | null = null) => ({
-  id, parentId, productName: `Item ${id}`, productOwner: 'QWB', sku: `S${id}`, purchaseDate: '2026-07-02T00:00:00',
-  validFrom: '2026-07-01T00:00:00', validTo: null,
+  id,
+  parentId,
+  productName: `Item ${id}`,
+  productOwner: 'QWB',
+  sku: `S${id}`,
+  purchaseDate: '2026-07-02T00:00:00',
+  validFrom: '2026-07-01T00:00:00',
+  validTo: null,
 });
-export const customer = (firstName = 'Ada') => ({ customerNumber: 42, firstName, lastName: 'Thornbury', dateOfBirth: '1986-04-12' });
+export const customer = (firstName = 'Ada') => ({
+  customerNumber: 42,
+  firstName,
+  lastName: 'Thornbury',
+  dateOfBirth: '1986-04-12',
+});
 export const history = (orderItems: unknown[] = [item(1), item(2, 1)], firstName = 'Ada') =>
   JSON.stringify({ customer: customer(firstName), orderItems });
 

@@ -6,9 +6,6 @@ import { ResourcesPage } from './resources.page';
 @NgModule({
   declarations: [ResourcesPage],
   // The modules of the cards' screens are fetched with the first tap on a card (ResourcesPage.navigate).
-  imports: [
-    IonicModule,
-    ChronicWastingModule,
-  ],
+  imports: [IonicModule, ChronicWastingModule],
 })
 export class ResourcesModule {}

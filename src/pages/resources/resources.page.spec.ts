@@ -43,7 +43,10 @@ describe('ResourcesPage', () => {
     const fixture = TestBed.createComponent(ResourcesPage);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    return { page: fixture.componentInstance, cards: () => [...element.querySelectorAll<HTMLElement>('.resource-card')] };
+    return {
+      page: fixture.componentInstance,
+      cards: () => [...element.querySelectorAll<HTMLElement>('.resource-card')],
+    };
   }
 
   it('shows the six cards in the order 1, 2, 3, 4, 7, 8 with their pictures and captions', () => {

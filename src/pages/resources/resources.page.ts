@@ -48,10 +48,31 @@ export class ResourcesPage implements OnInit {
 
   buildResourcesModel(): void {
     this.resourcesModels = [
-      new ResourcesModel(1, 'assets/backgrounds/elk-background.png', 'SEASON INFORMATION', false, '', 'card-season-information'),
-      new ResourcesModel(2, 'assets/backgrounds/qwb-license-permit.png', 'LICENSES & PERMITS', false, '', 'card-licenses'),
+      new ResourcesModel(
+        1,
+        'assets/backgrounds/elk-background.png',
+        'SEASON INFORMATION',
+        false,
+        '',
+        'card-season-information',
+      ),
+      new ResourcesModel(
+        2,
+        'assets/backgrounds/qwb-license-permit.png',
+        'LICENSES & PERMITS',
+        false,
+        '',
+        'card-licenses',
+      ),
       new ResourcesModel(3, 'assets/backgrounds/qwb-report-harvest.png', 'REPORT A HARVEST', false, '', 'card-harvest'),
-      new ResourcesModel(4, 'assets/backgrounds/qwb-hunting-digest.png', 'HUNTING & TRAPPING DIGEST', false, '', 'card-digest'),
+      new ResourcesModel(
+        4,
+        'assets/backgrounds/qwb-hunting-digest.png',
+        'HUNTING & TRAPPING DIGEST',
+        false,
+        '',
+        'card-digest',
+      ),
       new ResourcesModel(7, 'assets/backgrounds/qwb-contact.png', 'CONTACT WILDBOARD', false, '', 'card-contact'),
       new ResourcesModel(8, 'assets/backgrounds/outreach-campaign.png', '', false, '', 'card-outreach-campaign'),
     ];
@@ -61,9 +82,9 @@ export class ResourcesPage implements OnInit {
     const page = CARD_PAGES.get(id);
     if (page) {
       // A double tap fetches twice but pushes once: the navigation service ignores a push during another.
-      this.navigation.pushLoaded(page).catch(
-        (err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'),
-      );
+      this.navigation
+        .pushLoaded(page)
+        .catch((err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'));
     } else if (id === OUTREACH_CAMPAIGN_CARD) {
       this.links.open(this.settings.outreachCampaignUrl);
     }

@@ -16,8 +16,7 @@ import { QwbTab, TabBar } from './tab-bar';
 import { TabsPage } from './tabs.page';
 
 describe('TabBar.previousTab', () => {
-  const bar = () =>
-    new TabBar([new QwbTab(0, 'home', 'HOME', 'home', true), new QwbTab(1, 'map', 'MAP', 'pin', true)]);
+  const bar = () => new TabBar([new QwbTab(0, 'home', 'HOME', 'home', true), new QwbTab(1, 'map', 'MAP', 'pin', true)]);
 
   it('has none after the first selection and skips disabled or hidden tabs', () => {
     const tabs = bar();

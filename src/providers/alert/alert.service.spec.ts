@@ -69,10 +69,38 @@ describe('AlertService', () => {
 
   it.each([
     { name: 'the first answer fills the list, repeats included', answers: [[B, A, A]], held: ['A', 'A', 'B'] },
-    { name: 'an equal later answer adds nothing', answers: [[A, B], [B, A]], held: ['A', 'B'] },
-    { name: 'one new alert lands at its start-date place', answers: [[A, B], [A, B, C]], held: ['A', 'C', 'B'] },
-    { name: 'the worked example: A, B then B, C', answers: [[A, B], [B, C]], held: ['A', 'C', 'B'] },
-    { name: 'a held alert listed twice adds one copy', answers: [[A, B], [A, A, B]], held: ['A', 'A', 'B'] },
+    {
+      name: 'an equal later answer adds nothing',
+      answers: [
+        [A, B],
+        [B, A],
+      ],
+      held: ['A', 'B'],
+    },
+    {
+      name: 'one new alert lands at its start-date place',
+      answers: [
+        [A, B],
+        [A, B, C],
+      ],
+      held: ['A', 'C', 'B'],
+    },
+    {
+      name: 'the worked example: A, B then B, C',
+      answers: [
+        [A, B],
+        [B, C],
+      ],
+      held: ['A', 'C', 'B'],
+    },
+    {
+      name: 'a held alert listed twice adds one copy',
+      answers: [
+        [A, B],
+        [A, A, B],
+      ],
+      held: ['A', 'A', 'B'],
+    },
     { name: 'an empty answer adds nothing', answers: [[A, B], []], held: ['A', 'B'] },
     { name: 'an empty first answer leaves the next to fill the list', answers: [[], [C, A]], held: ['A', 'C'] },
     {
@@ -94,13 +122,18 @@ describe('AlertService', () => {
   });
 
   it('a held alert takes out the first equal alert of the answer; the later repeat is the one added', async () => {
-    await loadAnswers([A], [item('A', A.StartAt!, { Description: 'first' }), item('A', A.StartAt!, { Description: 'second' })]);
+    await loadAnswers(
+      [A],
+      [item('A', A.StartAt!, { Description: 'first' }), item('A', A.StartAt!, { Description: 'second' })],
+    );
     expect(service.getAllAlerts().map((alert) => alert.getDescription())).toEqual(['A', 'second']);
   });
 
   it('merges a large answer of one title by keying each alert once, not pair by pair', async () => {
     const many = (count: number, offset: number) =>
-      Array.from({ length: count }, (_, i) => item('Closure', A.StartAt!, { AlertDetailDescription: `<p>${(i + offset) % 300}</p>` }));
+      Array.from({ length: count }, (_, i) =>
+        item('Closure', A.StartAt!, { AlertDetailDescription: `<p>${(i + offset) % 300}</p>` }),
+      );
     await loadAnswers(many(300, 0));
     const keys = vi.spyOn(AlertModel.prototype, 'comparisonKey');
     await loadAnswers(many(300, 150));

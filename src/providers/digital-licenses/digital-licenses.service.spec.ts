@@ -17,7 +17,10 @@ describe('DigitalLicensesService', () => {
     http = new FakeHttpAdapter();
     reporting = new FakeErrorReportingAdapter();
     TestBed.configureTestingModule({
-      providers: [{ provide: HttpAdapter, useValue: http }, { provide: ErrorReportingAdapter, useValue: reporting }],
+      providers: [
+        { provide: HttpAdapter, useValue: http },
+        { provide: ErrorReportingAdapter, useValue: reporting },
+      ],
     });
     service = TestBed.inject(DigitalLicensesService);
     vendor = TestBed.inject(APP_SETTINGS).vendorUrl;
@@ -53,7 +56,9 @@ describe('DigitalLicensesService', () => {
     const [url, params, headers] = http.get.mock.calls[0];
     expect([url, params]).toEqual([`${vendor}/api/QMInteractive/customer/purchasehistory`, {}]);
     expect(Object.entries(headers!)).toEqual([
-      ['TenantId', 'Ntmzk'], ['Content-Type', 'application/json'], ['Authorization', 'Bearer tok'],
+      ['TenantId', 'Ntmzk'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer tok'],
     ]);
   });
 
@@ -78,7 +83,8 @@ describe('DigitalLicensesService', () => {
     { name: 'an item of null', body: JSON.stringify({ customer, orderItems: [item, null] }), kind: 'failure', holder: 'Ada', items: undefined },
     { name: 'an empty list', body: JSON.stringify({ customer, orderItems: [] }), kind: 'no-licences', holder: 'Ada', items: undefined },
     { name: 'a customer and items', body: JSON.stringify({ customer, orderItems: [item, { ...item, id: 2, parentId: 1 }] }), kind: 'licences', holder: 'Ada', items: [1, 2] },
-  ])('reads a purchase history of $name as $kind', ({ body, kind, holder, items }) => {
+  ],
+  )('reads a purchase history of $name as $kind', ({ body, kind, holder, items }) => {
     const history = service.readPurchaseHistory(okResponse(body));
     expect(history.kind).toBe(kind);
     expect(history.customer?.FirstName).toBe(holder);
@@ -102,9 +108,13 @@ describe('DigitalLicensesService', () => {
   });
 
   it('reads a purchase history that is not JSON as a failure naming the fault, not the body', () => {
-    const history = service.readPurchaseHistory(okResponse('{"customer":{"lastName":Thornbury,"customerNumber":"C88"}}'));
+    const history = service.readPurchaseHistory(
+      okResponse('{"customer":{"lastName":Thornbury,"customerNumber":"C88"}}'),
+    );
     expect(history.kind).toBe('failure');
-    expect(history.kind === 'failure' && String(history.error)).toBe('SyntaxError: The answer is not JSON: unexpected character at position 24');
+    expect(history.kind === 'failure' && String(history.error)).toBe(
+      'SyntaxError: The answer is not JSON: unexpected character at position 24',
+    );
   });
 
   describe('loading a purchase history', () => {
@@ -124,12 +134,18 @@ describe('DigitalLicensesService', () => {
       expect(reporting.captureError).not.toHaveBeenCalled();
     });
 
-    it('reports a body it cannot read under the screen\'s tag, and tries a failed request again', async () => {
+    it("reports a body it cannot read under the screen's tag, and tries a failed request again", async () => {
       http.get.mockResolvedValue(okResponse('<html>'));
       expect((await load('tok')).kind).toBe('failure');
       expect(http.get).toHaveBeenCalledTimes(1);
-      expect(reporting.captureError).toHaveBeenCalledWith(expect.any(SyntaxError), { page: 'MyLicensesPage - onSuccessfulAuthentication' });
-      http.get.mockReset().mockRejectedValueOnce(new Error('reset')).mockRejectedValueOnce(failure(500)).mockResolvedValue(okResponse('null'));
+      expect(reporting.captureError).toHaveBeenCalledWith(expect.any(SyntaxError), {
+        page: 'MyLicensesPage - onSuccessfulAuthentication',
+      });
+      http.get
+        .mockReset()
+        .mockRejectedValueOnce(new Error('reset'))
+        .mockRejectedValueOnce(failure(500))
+        .mockResolvedValue(okResponse('null'));
       expect((await load('tok')).kind).toBe('no-licences');
       expect(http.get).toHaveBeenCalledTimes(3);
     });
@@ -142,12 +158,15 @@ describe('DigitalLicensesService', () => {
       { token: 'to\nk', sendable: false },
       { token: 'to k', sendable: false },
       { token: '', sendable: false },
-    ])('a token of $token.length characters like "$token" can go out as a header: $sendable', async ({ token, sendable }) => {
-      expect(isSendableToken(token)).toBe(sendable);
-      http.get.mockResolvedValue(okResponse('null'));
-      expect((await load(token)).kind).toBe(sendable ? 'no-licences' : 'refused');
-      expect(http.get).toHaveBeenCalledTimes(sendable ? 1 : 0);
-    });
+    ])(
+      'a token of $token.length characters like "$token" can go out as a header: $sendable',
+      async ({ token, sendable }) => {
+        expect(isSendableToken(token)).toBe(sendable);
+        http.get.mockResolvedValue(okResponse('null'));
+        expect((await load(token)).kind).toBe(sendable ? 'no-licences' : 'refused');
+        expect(http.get).toHaveBeenCalledTimes(sendable ? 1 : 0);
+      },
+    );
   });
 
   it('exchanges a code for its token, and reports a failed exchange with the empty text', async () => {
@@ -155,6 +174,8 @@ describe('DigitalLicensesService', () => {
     await expect(service.exchangeCode('AB12CD')).resolves.toBe('t1');
     http.get.mockResolvedValue(okResponse('<html>'));
     await expect(service.exchangeCode('AB12CD')).resolves.toBe('');
-    expect(reporting.captureError).toHaveBeenCalledWith(expect.any(SyntaxError), { page: 'MyLicensesPage - authenticateUser' });
+    expect(reporting.captureError).toHaveBeenCalledWith(expect.any(SyntaxError), {
+      page: 'MyLicensesPage - authenticateUser',
+    });
   });
 });

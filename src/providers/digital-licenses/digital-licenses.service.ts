@@ -74,11 +74,15 @@ export class DigitalLicensesService {
   async loadCustomerData(token: string | null | undefined): Promise<HttpResponse | undefined> {
     await this.http.clearCookies();
     if (!token) return undefined;
-    return this.http.get(`${this.vendorUrl}/api/QMInteractive/customer/purchasehistory`, {}, {
-      ...TENANT_HEADER,
-      'Content-Type': 'application/json',
-      Authorization: 'Bearer ' + token,
-    });
+    return this.http.get(
+      `${this.vendorUrl}/api/QMInteractive/customer/purchasehistory`,
+      {},
+      {
+        ...TENANT_HEADER,
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer ' + token,
+      },
+    );
   }
 
   /** The token for a sign-in code, or the empty text when the vendor gives none; a failed exchange is reported. */
@@ -127,10 +131,18 @@ export class DigitalLicensesService {
     }
     const holder = CustomerLicenseModel.fromVendor(customer, now);
     if (!Array.isArray(orderItems) || !orderItems.every((item) => isRecordOf(item, ITEM_MEMBERS))) {
-      return { kind: 'failure', error: new TypeError('The purchase history has no readable order items'), customer: holder };
+      return {
+        kind: 'failure',
+        error: new TypeError('The purchase history has no readable order items'),
+        customer: holder,
+      };
     }
     if (orderItems.length === 0) return { kind: 'no-licences', customer: holder };
-    return { kind: 'licences', customer: holder, licenses: orderItems.map((item) => DigitalLicenseModel.fromVendor(item)) };
+    return {
+      kind: 'licences',
+      customer: holder,
+      licenses: orderItems.map((item) => DigitalLicenseModel.fromVendor(item)),
+    };
   }
 
   /** One attempt. A refusal is the vendor's answer, not a failure: asking again would not change it. */

@@ -16,9 +16,7 @@ export const SIGN_IN_ANSWER_AWAITED_KEY = 'qwb_signInAnswerAwaited';
 
 /** What the token store says: a token, none, or that it could not be read this time. */
 export type StoredToken =
-  | { readonly kind: 'token'; readonly token: string }
-  | { readonly kind: 'none' }
-  | { readonly kind: 'unreadable' };
+  { readonly kind: 'token'; readonly token: string } | { readonly kind: 'none' } | { readonly kind: 'unreadable' };
 
 /** The records the licence screen shows; null for one that is not there. */
 export interface LicenceRecords {
@@ -130,7 +128,9 @@ export class LicenseStorageService {
     if (history.kind === 'no-licences' && signInAnswer) return this.replace(history.customer, null);
     if (refreshing || signInAnswer || history.kind === 'refused') return { ...this.readRecords(), storeFailed: false };
     // An entry that missed a record: the holder the answer names is the one signed in.
-    const kept = history.customer ? this.replace(history.customer, undefined) : { ...this.readRecords(), storeFailed: false };
+    const kept = history.customer
+      ? this.replace(history.customer, undefined)
+      : { ...this.readRecords(), storeFailed: false };
     return history.kind === 'no-licences' ? { ...kept, licenses: null } : kept;
   }
 
@@ -188,7 +188,10 @@ export class LicenseStorageService {
    * Writes the customer and, unless `licenses` is undefined, the list (null removes it): all or nothing.
    * A write that fails (full storage) puts the earlier texts back and is reported once, without content.
    */
-  private replace(customer: CustomerLicenseModel | null, licenses: DigitalLicenseModel[] | null | undefined): KeptAnswer {
+  private replace(
+    customer: CustomerLicenseModel | null,
+    licenses: DigitalLicenseModel[] | null | undefined,
+  ): KeptAnswer {
     const writes: [string, string | null][] = [[CUSTOMER_INFO_KEY, customer && JSON.stringify(customer)]];
     if (licenses !== undefined) writes.push([DIGITAL_LICENSE_INFO_KEY, licenses && JSON.stringify(licenses)]);
     const before = writes.map(([key]) => [key, this.local.getItem(key)] as [string, string | null]);
@@ -197,7 +200,10 @@ export class LicenseStorageService {
     } catch (err) {
       this.putBack(before);
       const kind = err instanceof Error ? err.name : typeof err;
-      this.errorHandler.handleCustomError(new Error(`The licence records could not be stored (${kind})`), `${REPORT_TAG} - keepAnswer`);
+      this.errorHandler.handleCustomError(
+        new Error(`The licence records could not be stored (${kind})`),
+        `${REPORT_TAG} - keepAnswer`,
+      );
       return { ...this.readRecords(), storeFailed: true };
     }
     this.local.removeItem(SIGN_IN_ANSWER_AWAITED_KEY);
@@ -221,7 +227,9 @@ export class LicenseStorageService {
 
   /** The record's content stays out of the report: it is the holder's personal data. */
   private reportDamage(key: string, text: string): void {
-    this.reportOnce(`${key}\n${text}`, () => this.errorHandler.handleCustomMessage(`The stored ${key} cannot be read`, REPORT_TAG));
+    this.reportOnce(`${key}\n${text}`, () =>
+      this.errorHandler.handleCustomMessage(`The stored ${key} cannot be read`, REPORT_TAG),
+    );
   }
 
   private reportOnce(what: string, report: () => void): void {

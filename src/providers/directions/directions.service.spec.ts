@@ -14,11 +14,18 @@ describe('directions addresses', () => {
     ['ios', 'maps://?q=44.26,-72.58', 'openExternalUrl'],
     ['other', 'https://web.map/maps/search/?api=1&query=44.26,-72.58', 'system'],
   ] as const)('%s opens %s through %s', (platform, url, via) => {
-    expect(directionsAddress(platform, '44.26,-72.58', 'https://web.map/maps/search/?api=1&query=')).toEqual({ url, via });
+    expect(directionsAddress(platform, '44.26,-72.58', 'https://web.map/maps/search/?api=1&query=')).toEqual({
+      url,
+      via,
+    });
   });
 
   it.each([
-    { name: 'with a place identifier', placeId: 'ChIJ0SiUEIesg0m4w0ewcUEqK24', address: `${SEARCH}&query_place_id=ChIJ0SiUEIesg0m4w0ewcUEqK24` },
+    {
+      name: 'with a place identifier',
+      placeId: 'ChIJ0SiUEIesg0m4w0ewcUEqK24',
+      address: `${SEARCH}&query_place_id=ChIJ0SiUEIesg0m4w0ewcUEqK24`,
+    },
     { name: 'without one', placeId: null, address: SEARCH },
   ])('the web map search $name', ({ placeId, address }) => {
     expect(withPlaceId(SEARCH, placeId)).toBe(address);
@@ -40,12 +47,19 @@ describe('DirectionsService', () => {
   beforeEach(() => {
     fake = fakeNativeWindow();
     platform = new FakePlatformAdapter();
-    TestBed.configureTestingModule({ providers: [...fake.providers, { provide: PlatformAdapter, useValue: platform }] });
+    TestBed.configureTestingModule({
+      providers: [...fake.providers, { provide: PlatformAdapter, useValue: platform }],
+    });
     directions = TestBed.inject(DirectionsService);
   });
 
   it.each([
-    { name: 'Android: the maps application with a label', android: true, ios: false, opened: [['geo:0,0?q=44.26,-72.58(My Label)', '_system']] },
+    {
+      name: 'Android: the maps application with a label',
+      android: true,
+      ios: false,
+      opened: [['geo:0,0?q=44.26,-72.58(My Label)', '_system']],
+    },
     { name: 'iOS: the maps application', android: false, ios: true, opened: [['maps://?q=44.26,-72.58', '_system']] },
   ])('$name, through openExternalUrl', ({ android, ios, opened }) => {
     vi.spyOn(platform, 'is').mockImplementation((name) => (name === 'android' ? android : ios));

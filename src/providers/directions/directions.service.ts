@@ -18,7 +18,11 @@ export function destinationText(latitude: unknown, longitude: unknown): string {
   return `${part(latitude)},${part(longitude)}`;
 }
 
-export function directionsAddress(platform: DevicePlatform, destination: string, webMapSearchUrl: string): DirectionsAddress {
+export function directionsAddress(
+  platform: DevicePlatform,
+  destination: string,
+  webMapSearchUrl: string,
+): DirectionsAddress {
   if (platform === 'android') return { url: `geo:0,0?q=${destination}(My Label)`, via: 'openExternalUrl' };
   if (platform === 'ios') return { url: `maps://?q=${destination}`, via: 'openExternalUrl' };
   return { url: webMapSearchUrl + destination, via: 'system' };

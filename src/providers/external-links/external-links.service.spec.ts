@@ -14,7 +14,9 @@ describe('ExternalLinksService', () => {
     vi.useFakeTimers();
     fake = fakeNativeWindow();
     platform = new FakePlatformAdapter();
-    TestBed.configureTestingModule({ providers: [...fake.providers, { provide: PlatformAdapter, useValue: platform }] });
+    TestBed.configureTestingModule({
+      providers: [...fake.providers, { provide: PlatformAdapter, useValue: platform }],
+    });
     links = TestBed.inject(ExternalLinksService);
   });
 
@@ -26,7 +28,8 @@ describe('ExternalLinksService', () => {
     { way: 'open', act: (l: ExternalLinksService) => l.open('https://portal.example/'), url: 'https://portal.example/', target: '_system' },
     { way: 'openSystem', act: (l: ExternalLinksService) => l.openSystem('https://map.example/?q=1,2'), url: 'https://map.example/?q=1,2', target: '_system' },
     { way: 'call', act: (l: ExternalLinksService) => l.call('18005550100'), url: 'tel:18005550100', target: '_system' },
-  ])('$way leaves through the window it was given', ({ act, url, target }) => {
+  ],
+  )('$way leaves through the window it was given', ({ act, url, target }) => {
     act(links);
     expect(fake.open.mock.calls).toEqual([[url, target]]);
   });

@@ -44,11 +44,16 @@ describe('HuntingHoursProvider', () => {
       expect(weekdays[0]).toEqual([2, 6]);
       expect(weekdays.slice(1, 52).every(([first, last]) => first === 0 && last === 6)).toBe(true);
       expect(weekdays[52]).toEqual([0, 2]);
-      expect([table[0].dateRange, table[52].dateRange]).toEqual([table === tables.legal ? 'July 1 - 5' : 'July 1 - July 5', 'June 28 - 30']);
+      expect([table[0].dateRange, table[52].dateRange]).toEqual([
+        table === tables.legal ? 'July 1 - 5' : 'July 1 - July 5',
+        'June 28 - 30',
+      ]);
     });
 
     it('marks only the first weeks on the new clock', () => {
-      const marked = table.filter((row) => row.daylightSavings !== '').map((row) => [row.index, row.dateRange, row.daylightSavings]);
+      const marked = table
+        .filter((row) => row.daylightSavings !== '')
+        .map((row) => [row.index, row.dateRange, row.daylightSavings]);
       expect(marked).toEqual([
         ['18', 'Nov. 2 - 8', ' (Nov. 2nd**)'],
         ['36', 'Mar. 8 - 14', ' (Mar. 8th*)'],
@@ -76,10 +81,12 @@ describe('HuntingHoursProvider', () => {
     ['50', 'June 14 - 20', '5:02', '9:01'],
     ['52', 'June 28 - 30', '5:07', '9:03'],
   ])('legal row %s is "%s" from %s to %s', (index, dateRange, beginAm, endPm) => {
-    expect(tables.legal[Number(index)]).toEqual(new HourRow(index, beginAm, endPm, dateRange, tables.legal[Number(index)].daylightSavings));
+    expect(tables.legal[Number(index)]).toEqual(
+      new HourRow(index, beginAm, endPm, dateRange, tables.legal[Number(index)].daylightSavings),
+    );
   });
 
-  it('holds the year\'s latest begin on row 17, its earliest begin on rows 49 and 50 and its earliest end on rows 22 and 23', () => {
+  it("holds the year's latest begin on row 17, its earliest begin on rows 49 and 50 and its earliest end on rows 22 and 23", () => {
     const begins = tables.legal.map((row) => minutes(row.beginAm));
     const ends = tables.legal.map((row) => minutes(row.endPm) + 12 * 60);
     const where = (values: number[], value: number) => values.flatMap((v, i) => (v === value ? [i] : []));

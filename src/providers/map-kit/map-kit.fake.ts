@@ -1,5 +1,12 @@
 import { expect, vi } from 'vitest';
-import { BasemapChoice, FeatureLayerPart, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from './map-kit.loader';
+import {
+  BasemapChoice,
+  FeatureLayerPart,
+  MapKitLoader,
+  MapViewParts,
+  MapWidgetName,
+  MapWidgetParts,
+} from './map-kit.loader';
 
 /** A kit object as the fake builds it: the kind of part and the properties it was given. */
 export interface FakePart {
@@ -87,7 +94,9 @@ export class FakeMapKit {
       private readonly layerViews: { layer: FakePart; updating: boolean }[] = [];
       private drawn = false;
       private settle!: { ok: () => void; fail: () => void };
-      private readonly loaded = new Promise<void>((ok, fail) => (this.settle = { ok, fail: () => fail(new Error('view failed')) }));
+      private readonly loaded = new Promise<void>(
+        (ok, fail) => (this.settle = { ok, fail: () => fail(new Error('view failed')) }),
+      );
 
       constructor(readonly props: Record<string, unknown>) {
         this.container = props['container'];
@@ -134,10 +143,11 @@ export class FakeMapKit {
       BasemapGallery: part('BasemapGallery'),
       Track: part('Track'),
       View,
-      whenOnce: (condition: () => boolean) => new Promise<void>((done) => {
-        this.waits.push({ condition, done });
-        this.recheck();
-      }),
+      whenOnce: (condition: () => boolean) =>
+        new Promise<void>((done) => {
+          this.waits.push({ condition, done });
+          this.recheck();
+        }),
     } as unknown as FakeMapKitParts;
   }
 

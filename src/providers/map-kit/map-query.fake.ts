@@ -36,6 +36,8 @@ export class FakeMapQuery {
 
   /** A loader that hands out these parts, or fails to load when `fail` is given. */
   loader(fail?: unknown): MapQueryLoader {
-    return { loadQueryParts: vi.fn(() => (fail ? Promise.reject(fail) : Promise.resolve(this.parts))) } as unknown as MapQueryLoader;
+    return {
+      loadQueryParts: vi.fn(() => (fail ? Promise.reject(fail) : Promise.resolve(this.parts))),
+    } as unknown as MapQueryLoader;
   }
 }

@@ -31,7 +31,10 @@ describe('NavigationService', () => {
     const next = nav.push(PageB);
     land();
     await expect(next).resolves.toBe(true);
-    expect(vi.mocked(stack.push).mock.calls).toEqual([[PageA, { post: 1 }], [PageB, undefined]]);
+    expect(vi.mocked(stack.push).mock.calls).toEqual([
+      [PageA, { post: 1 }],
+      [PageB, undefined],
+    ]);
   });
 
   it('ignores a pop while another is in flight, so a double tap on a closing button goes back one page', async () => {
@@ -55,7 +58,12 @@ describe('NavigationService', () => {
 
   it('pushes a page whose code arrives later onto the tab of the tap, and drops it once the user has left that tab', async () => {
     const { nav, stack, land } = setUp();
-    const resources: PageStack = { push: vi.fn(async () => true), pop: vi.fn(async () => true), popToRoot: vi.fn(async () => true), top: vi.fn(async () => undefined) };
+    const resources: PageStack = {
+      push: vi.fn(async () => true),
+      pop: vi.fn(async () => true),
+      popToRoot: vi.fn(async () => true),
+      top: vi.fn(async () => undefined),
+    };
     nav.registerStack('resources', resources);
     let arrive!: (page: unknown) => void;
     const left = nav.pushLoaded(() => new Promise((resolve) => (arrive = resolve)));

@@ -1,26 +1,50 @@
 import { describe, expect, it } from 'vitest';
 import { NearMeResultModel } from '../../models/near-me-result.model';
 import {
-  OUTLETS, POINTS_OF_INTEREST, STATE_FORESTS, STATE_PARKS, SortOption, destinationFromDirections,
-  isPresent, setDistances, sortResults,
+  OUTLETS,
+  POINTS_OF_INTEREST,
+  STATE_FORESTS,
+  STATE_PARKS,
+  SortOption,
+  destinationFromDirections,
+  isPresent,
+  setDistances,
+  sortResults,
 } from './near-me-lists';
 
-const rec = (fields: Record<string, unknown>, ServiceType = 'Parking Area'): NearMeResultModel => ({ ServiceType, ...fields });
+const rec = (fields: Record<string, unknown>, ServiceType = 'Parking Area'): NearMeResultModel => ({
+  ServiceType,
+  ...fields,
+});
 const ids = (list: NearMeResultModel[]) => list.map((r) => r['id']);
 
 describe('isPresent', () => {
   it.each([
-    [undefined, false], [null, false], ['', false], [0, false], [false, false],
-    ['0', true], [' ', true], [0.1, true], [-1, true], [true, true], ['N', true],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, false],
+    [false, false],
+    ['0', true],
+    [' ', true],
+    [0.1, true],
+    [-1, true],
+    [true, true],
+    ['N', true],
   ])('%j is present: %s', (value, expected) => expect(isPresent(value)).toBe(expected));
 });
 
 describe('sortResults', () => {
   // a and b share a distance and a name; n has no distance; m has no name.
-  const list = () => [
-    { id: 'a', distance: 2, name: 'Beta' }, { id: 'n', name: 'Alpha' }, { id: 'b', distance: 2, name: 'Beta' },
-    { id: 'c', distance: 0.5, name: 'charlie' }, { id: 'm', distance: 9 }, { id: 'd', distance: 7, name: 'Delta' },
-  ].map((f) => rec(f));
+  const list = () =>
+    [
+      { id: 'a', distance: 2, name: 'Beta' },
+      { id: 'n', name: 'Alpha' },
+      { id: 'b', distance: 2, name: 'Beta' },
+      { id: 'c', distance: 0.5, name: 'charlie' },
+      { id: 'm', distance: 9 },
+      { id: 'd', distance: 7, name: 'Delta' },
+    ].map((f) => rec(f));
   const nameOf = (r: NearMeResultModel) => r['name'];
 
   it.each<[SortOption, string[]]>([
@@ -61,7 +85,7 @@ describe('setDistances', () => {
     expect(outlets.map((r) => r.distance)).toEqual([44.2, undefined, undefined]);
   });
 
-  it('takes the first present of the points of interest\'s coordinate names', () => {
+  it("takes the first present of the points of interest's coordinate names", () => {
     const records = [
       rec({ YCOORD: 41, XCOORD: -72 }),
       rec({ Y_COORD: 0, LATITUDE: 42, LONGITUDE: -72 }),
@@ -84,10 +108,18 @@ describe('points of interest tiles', () => {
     { name: 'any other status', fields: { STATUS: 'X' }, line: 'Status: Abandoned' },
   ])('status $name', ({ fields, line }) => expect(tile(fields).lines).toContain(line));
 
-  it('shows no status line without a status', () => expect(tile({ STATUS: '' }).lines.some((l) => l.startsWith('Status'))).toBe(false));
+  it('shows no status line without a status', () =>
+    expect(tile({ STATUS: '' }).lines.some((l) => l.startsWith('Status'))).toBe(false));
 
   it('writes the range lines, with a distance only for a "Y"', () => {
-    const lines = tile({ RIFLE: 'N', RIFLE_DISTANCE: '100 yards', PISTOL: 'Y', PISTOL_DISTANCE: '25 yards', ARCHERY: '', SHOTGUN: 'Y' }).lines;
+    const lines = tile({
+      RIFLE: 'N',
+      RIFLE_DISTANCE: '100 yards',
+      PISTOL: 'Y',
+      PISTOL_DISTANCE: '25 yards',
+      ARCHERY: '',
+      SHOTGUN: 'Y',
+    }).lines;
     expect(lines.slice(2)).toEqual(['Rifle: No', 'Pistol: Yes', 'Distance: 25 yards', 'Shotgun: Yes', 'Distance: ']);
   });
 
@@ -100,7 +132,8 @@ describe('points of interest tiles', () => {
     { name: 'then the station', fields: { STATION_NAME: 'Pine Notch' }, line: 'Pine Notch' },
     { name: 'then the county, with "County"', fields: { 'WMXDB.DBO.County_Boundary.NAME': 'Ashby' }, line: 'Ashby County' },
     { name: 'none: an empty line', fields: {}, line: '' },
-  ])('name line: $name', ({ fields, line }) => expect(tile(fields).lines[0]).toBe(line));
+  ],
+  )('name line: $name', ({ fields, line }) => expect(tile(fields).lines[0]).toBe(line));
 
   it.each([
     { name: 'a distance', distance: 3.4, line: '3.4 Miles' },
@@ -113,7 +146,9 @@ describe('points of interest tiles', () => {
   });
 
   it('numbers the title from 1 and adds a present ID', () => {
-    expect(tile({ ID: 'SGL101-07' }, 1, 'Emergency Response Point').title).toBe('#2 - Emergency Response Point ID: SGL101-07');
+    expect(tile({ ID: 'SGL101-07' }, 1, 'Emergency Response Point').title).toBe(
+      '#2 - Emergency Response Point ID: SGL101-07',
+    );
     expect(tile({ ID: 0 }, 0, 'Parking Area').title).toBe('#1 - Parking Area');
   });
 
@@ -126,12 +161,30 @@ describe('points of interest tiles', () => {
   });
 
   it('writes the full line order of a shooting range', () => {
-    expect(tile({
-      distance: 2.7, SGL: '101', NAME: 'Harlow Ridge Range', ADDRESS: 'Ridge Road', 'WMXDB.DBO.Hunter_Access_Points.RESTRICTION': 'Archery only',
-      STATUS: 'O', NOTICE: 'Closed Mondays', INFO: 'Bring eye protection', RIFLE: 'Y', RIFLE_DISTANCE: '100 yards',
-    }).lines).toEqual([
-      '2.7 Miles', 'State Game Lands Number 101', 'Harlow Ridge Range', 'Ridge Road', 'Archery only', 'Status: Open',
-      'Closed Mondays', 'Bring eye protection', 'Rifle: Yes', 'Distance: 100 yards',
+    expect(
+      tile({
+        distance: 2.7,
+        SGL: '101',
+        NAME: 'Harlow Ridge Range',
+        ADDRESS: 'Ridge Road',
+        'WMXDB.DBO.Hunter_Access_Points.RESTRICTION': 'Archery only',
+        STATUS: 'O',
+        NOTICE: 'Closed Mondays',
+        INFO: 'Bring eye protection',
+        RIFLE: 'Y',
+        RIFLE_DISTANCE: '100 yards',
+      }).lines,
+    ).toEqual([
+      '2.7 Miles',
+      'State Game Lands Number 101',
+      'Harlow Ridge Range',
+      'Ridge Road',
+      'Archery only',
+      'Status: Open',
+      'Closed Mondays',
+      'Bring eye protection',
+      'Rifle: Yes',
+      'Distance: 100 yards',
     ]);
   });
 });
@@ -145,16 +198,23 @@ describe('directions', () => {
     { name: 'only the first "q=" and the first comma after it', fields: { DIRECTIONS: 'https://w/maps?q=44.1,-72.2,extra&q=9' }, expected: '44.1,-72.2%2Cextra%26q%3D9' },
     { name: 'neither: nothing', fields: { SGL: '214' }, expected: undefined },
     { name: 'a DIRECTIONS without a place: nothing', fields: { DIRECTIONS: 'https://w/maps' }, expected: undefined },
-  ])('points of interest: $name', ({ fields, expected }) => expect(POINTS_OF_INTEREST.destinationOf(rec(fields))).toBe(expected));
+  ],
+  )('points of interest: $name', ({ fields, expected }) =>
+    expect(POINTS_OF_INTEREST.destinationOf(rec(fields))).toBe(expected),
+  );
 
   it('parses the place of a DIRECTIONS address', () => {
     expect(destinationFromDirections('https://web.map/maps?q=40.1234,-76.5')).toBe('40.1234,-76.5');
     expect(destinationFromDirections(42)).toBeUndefined();
   });
 
-  it('reads each page\'s own coordinates', () => {
+  it("reads each page's own coordinates", () => {
     expect(OUTLETS.destinationOf(rec({ Y: 44.2, X: -72.5 }))).toBe('44.2,-72.5');
-    expect(STATE_PARKS.destinationOf(rec({ NAVIGATION_LATITUDE: 44.1, NAVIGATION_LONGITUDE: -72.6, LATITUDE: 1, LONGITUDE: 2 }))).toBe('44.1,-72.6');
+    expect(
+      STATE_PARKS.destinationOf(
+        rec({ NAVIGATION_LATITUDE: 44.1, NAVIGATION_LONGITUDE: -72.6, LATITUDE: 1, LONGITUDE: 2 }),
+      ),
+    ).toBe('44.1,-72.6');
     expect(STATE_FORESTS.destinationOf(rec({ LATITUDE: 44.3, LONGITUDE: -72.7 }))).toBe('44.3,-72.7');
     expect(STATE_FORESTS.destinationOf(rec({ YCOORD: 44.3, XCOORD: -72.7 }))).toBeUndefined();
   });
@@ -162,29 +222,85 @@ describe('directions', () => {
 
 describe('outlet, park and forest tiles', () => {
   it('an outlet opened before any fix shows an empty distance before "Miles"', () => {
-    const outlet = rec({ name: 'Harlow Outfitters', Address: '77 Main Street', city_1: 'Harlow', state: 'QM', zip: '05901', Phone: '(555) 555-0180' }, 'License Issuing Location');
+    const outlet = rec(
+      {
+        name: 'Harlow Outfitters',
+        Address: '77 Main Street',
+        city_1: 'Harlow',
+        state: 'QM',
+        zip: '05901',
+        Phone: '(555) 555-0180',
+      },
+      'License Issuing Location',
+    );
     expect(OUTLETS.tile(outlet, 0)).toEqual({
-      title: 'Harlow Outfitters', lines: [' Miles', '77 Main Street', 'Harlow, QM 05901'], directions: true, phone: '(555) 555-0180',
+      title: 'Harlow Outfitters',
+      lines: [' Miles', '77 Main Street', 'Harlow, QM 05901'],
+      directions: true,
+      phone: '(555) 555-0180',
     });
   });
 
   it('a park tile with its activities, link and calls', () => {
-    const park = rec({
-      PARK_NAME: 'Lantern Lake State Park', ADDRESS: '900 Lantern Lake Road', CITY: 'Harlow', STATE: 'QM', ZIP: '05901',
-      CAMPING: 'Yes', HIKING: 'No', WEB_DESCRIPT: 'A quiet lake.', PHONE: '(555) 555-0190', FACEBOOK_LINK: 'https://social.example/LanternLake',
-      NAVIGATION_LATITUDE: 44.22, NAVIGATION_LONGITUDE: -72.53, distance: 3,
-    }, 'Oskerly State Parks');
+    const park = rec(
+      {
+        PARK_NAME: 'Lantern Lake State Park',
+        ADDRESS: '900 Lantern Lake Road',
+        CITY: 'Harlow',
+        STATE: 'QM',
+        ZIP: '05901',
+        CAMPING: 'Yes',
+        HIKING: 'No',
+        WEB_DESCRIPT: 'A quiet lake.',
+        PHONE: '(555) 555-0190',
+        FACEBOOK_LINK: 'https://social.example/LanternLake',
+        NAVIGATION_LATITUDE: 44.22,
+        NAVIGATION_LONGITUDE: -72.53,
+        distance: 3,
+      },
+      'Oskerly State Parks',
+    );
     expect(STATE_PARKS.tile(park, 0)).toEqual({
       title: 'Oskerly State Parks - Lantern Lake State Park',
-      lines: ['3 Miles', '900 Lantern Lake Road', 'Harlow, QM 05901', 'CAMPING: Yes', 'HIKING: No', 'FISHING: ', 'BOATING: ', 'SWIMMING: ', 'A quiet lake.'],
-      directions: true, phone: '(555) 555-0190', facebook: 'https://social.example/LanternLake',
+      lines: [
+        '3 Miles',
+        '900 Lantern Lake Road',
+        'Harlow, QM 05901',
+        'CAMPING: Yes',
+        'HIKING: No',
+        'FISHING: ',
+        'BOATING: ',
+        'SWIMMING: ',
+        'A quiet lake.',
+      ],
+      directions: true,
+      phone: '(555) 555-0190',
+      facebook: 'https://social.example/LanternLake',
     });
     const unplaced = STATE_PARKS.tile(rec({ PARK_NAME: 'Gray Ledges' }), 0);
-    expect([unplaced.directions, unplaced.phone, unplaced.facebook, unplaced.lines[0]]).toEqual([false, undefined, undefined, '']);
+    expect([unplaced.directions, unplaced.phone, unplaced.facebook, unplaced.lines[0]]).toEqual([
+      false,
+      undefined,
+      undefined,
+      '',
+    ]);
   });
 
   it('a forest tile', () => {
-    const forest = rec({ DistrictName: 'Quell Valley', LandManager: 'Oskerly', WnaType: 'Hardwoods', Acreage: 18400, Description: 'Spruce flats', Notes: '', LATITUDE: 44.4, LONGITUDE: -72.4, distance: 12 }, 'State Forests');
+    const forest = rec(
+      {
+        DistrictName: 'Quell Valley',
+        LandManager: 'Oskerly',
+        WnaType: 'Hardwoods',
+        Acreage: 18400,
+        Description: 'Spruce flats',
+        Notes: '',
+        LATITUDE: 44.4,
+        LONGITUDE: -72.4,
+        distance: 12,
+      },
+      'State Forests',
+    );
     expect(STATE_FORESTS.tile(forest, 2)).toEqual({
       title: '#3 - State Forests - Quell Valley',
       lines: ['12 Miles', 'Land Manager: Oskerly', 'Hardwoods', '18400 Acres', 'Spruce flats', ''],

@@ -77,7 +77,11 @@ function lastWhenMissing<V>(value: (r: NearMeResultModel) => V | undefined, comp
  * Sorts the shared list in place; every sort is stable. Records without a distance stay at the end in both
  * distance orders; records without a name end "A to Z" and so begin "Z to A", which is its exact reverse.
  */
-export function sortResults(list: NearMeResultModel[], option: SortOption, nameOf: (r: NearMeResultModel) => unknown): void {
+export function sortResults(
+  list: NearMeResultModel[],
+  option: SortOption,
+  nameOf: (r: NearMeResultModel) => unknown,
+): void {
   const name = (r: NearMeResultModel) => {
     const value = nameOf(r);
     return isPresent(value) ? String(value) : undefined;
@@ -145,10 +149,29 @@ export const OUTLETS: NearMeListKind = {
   directionsFailureTag: 'openDirectionsNearMeOrvex',
 };
 
-const POI_LATITUDES = ['NAVIGATION_LATITUDE', 'YCOORD', 'Y_COORD', 'LATITUDE', 'Latitude', 'WMXDB.DBO.Hunter_Access_Points.LATITUDE'];
-const POI_LONGITUDES = ['NAVIGATION_LONGITUDE', 'XCOORD', 'X_COORD', 'LONGITUDE', 'Longitude', 'WMXDB.DBO.Hunter_Access_Points.LONGITUDE'];
+const POI_LATITUDES = [
+  'NAVIGATION_LATITUDE',
+  'YCOORD',
+  'Y_COORD',
+  'LATITUDE',
+  'Latitude',
+  'WMXDB.DBO.Hunter_Access_Points.LATITUDE',
+];
+const POI_LONGITUDES = [
+  'NAVIGATION_LONGITUDE',
+  'XCOORD',
+  'X_COORD',
+  'LONGITUDE',
+  'Longitude',
+  'WMXDB.DBO.Hunter_Access_Points.LONGITUDE',
+];
 const COUNTY = 'WMXDB.DBO.County_Boundary.NAME';
-const RANGES = [['Rifle', 'RIFLE'], ['Pistol', 'PISTOL'], ['Archery', 'ARCHERY'], ['Shotgun', 'SHOTGUN']] as const;
+const RANGES = [
+  ['Rifle', 'RIFLE'],
+  ['Pistol', 'PISTOL'],
+  ['Archery', 'ARCHERY'],
+  ['Shotgun', 'SHOTGUN'],
+] as const;
 
 function statusText(status: unknown): string {
   return status === 'C' ? 'Closed' : status === 'O' ? 'Open' : 'Abandoned';
@@ -165,7 +188,9 @@ function poiLines(r: NearMeResultModel): string[] {
     ...lineWhen(isPresent(r['SGL']), () => `State Game Lands Number ${text(r['SGL'])}`),
     present(r, COUNTY) ? `${name} County` : name,
     text(firstPresent(r, ['ADDR1', 'ADDRESS'])),
-    ...lineWhen(isPresent(r['WMXDB.DBO.Hunter_Access_Points.RESTRICTION']), () => text(r['WMXDB.DBO.Hunter_Access_Points.RESTRICTION'])),
+    ...lineWhen(isPresent(r['WMXDB.DBO.Hunter_Access_Points.RESTRICTION']), () =>
+      text(r['WMXDB.DBO.Hunter_Access_Points.RESTRICTION']),
+    ),
     ...lineWhen(isPresent(r['STATUS']), () => `Status: ${statusText(r['STATUS'])}`),
     ...lineWhen(isPresent(r['NOTICE']), () => text(r['NOTICE'])),
     ...lineWhen(isPresent(r['INFO']), () => text(r['INFO'])),
@@ -197,8 +222,11 @@ export const POINTS_OF_INTEREST: NearMeListKind = {
 const PARK_LATITUDES = ['YCOORD', 'Y_COORD', 'LATITUDE', 'Latitude', 'NAVIGATION_LATITUDE'];
 // Parks carry the navigation pair; a park with a position under another name only is led there instead.
 const PARK_PAIRS = [
-  ['NAVIGATION_LATITUDE', 'NAVIGATION_LONGITUDE'], ['YCOORD', 'XCOORD'], ['Y_COORD', 'X_COORD'],
-  ['LATITUDE', 'LONGITUDE'], ['Latitude', 'Longitude'],
+  ['NAVIGATION_LATITUDE', 'NAVIGATION_LONGITUDE'],
+  ['YCOORD', 'XCOORD'],
+  ['Y_COORD', 'X_COORD'],
+  ['LATITUDE', 'LONGITUDE'],
+  ['Latitude', 'Longitude'],
 ] as const;
 const ACTIVITIES = ['CAMPING', 'HIKING', 'FISHING', 'BOATING', 'SWIMMING'];
 
@@ -235,9 +263,11 @@ export const STATE_PARKS: NearMeListKind = {
 
 export const STATE_FORESTS: NearMeListKind = {
   title: 'State Forests',
-  placeOf: (r) => (isPresent(r['LATITUDE']) && isPresent(r['LONGITUDE']) ? placeOf(r['LATITUDE'], r['LONGITUDE']) : undefined),
+  placeOf: (r) =>
+    isPresent(r['LATITUDE']) && isPresent(r['LONGITUDE']) ? placeOf(r['LATITUDE'], r['LONGITUDE']) : undefined,
   nameOf: (r) => r['DistrictName'],
-  destinationOf: (r) => (isPresent(r['LATITUDE']) && isPresent(r['LONGITUDE']) ? destinationText(r['LATITUDE'], r['LONGITUDE']) : undefined),
+  destinationOf: (r) =>
+    isPresent(r['LATITUDE']) && isPresent(r['LONGITUDE']) ? destinationText(r['LATITUDE'], r['LONGITUDE']) : undefined,
   tile: (r, position) => {
     const located = present(r, 'YCOORD', 'Y_COORD', 'LATITUDE', 'Latitude');
     return {

@@ -3,11 +3,17 @@ import { LayerRecord, createMapLayerUrls, createMapLayers, createMapSublayers } 
 import { SETTINGS } from '../../settings/settings';
 import { NearMeQueryUrls, plannedQueries } from './near-me-queries';
 
-const urls: NearMeQueryUrls = { qwbMobile: 'https://agency/QWB_Mobile/MapServer', outlets: 'https://agency/Orvex/MapServer/0', parks: 'https://parks/State_Parks/MapServer/3' };
+const urls: NearMeQueryUrls = {
+  qwbMobile: 'https://agency/QWB_Mobile/MapServer',
+  outlets: 'https://agency/Orvex/MapServer/0',
+  parks: 'https://parks/State_Parks/MapServer/3',
+};
 const ALL_EIGHT = [19, 18, 17, 7, 3, 2, 1, 0].map((n) => `https://agency/QWB_Mobile/MapServer/${n}`);
 
 /** A fresh catalogue, as the Near Me page offers it, with the boxes set by `check`. */
-function offered(check: (layers: { qwb: LayerRecord; outlets: LayerRecord; parks: LayerRecord }, sub: (title: string) => void) => void): LayerRecord[] {
+function offered(
+  check: (layers: { qwb: LayerRecord; outlets: LayerRecord; parks: LayerRecord }, sub: (title: string) => void) => void,
+): LayerRecord[] {
   const catalogue = createMapLayers(createMapLayerUrls(SETTINGS), createMapSublayers(SETTINGS), SETTINGS.agencySiteUrl);
   const qwb = catalogue.QWBLayer;
   const sub = (title: string) => {
@@ -32,9 +38,13 @@ describe('plannedQueries', () => {
       },
       expected: ALL_EIGHT,
     },
-    { name: 'only "Parking Area"', check: (_: unknown, sub: (t: string) => void) => sub('Parking Area'), expected: ['https://agency/QWB_Mobile/MapServer/3'] },
     {
-      name: 'only the outlets, with their single sublayer\'s flag either way',
+      name: 'only "Parking Area"',
+      check: (_: unknown, sub: (t: string) => void) => sub('Parking Area'),
+      expected: ['https://agency/QWB_Mobile/MapServer/3'],
+    },
+    {
+      name: "only the outlets, with their single sublayer's flag either way",
       check: ({ outlets }: { outlets: LayerRecord }) => {
         outlets.checked = true;
         outlets.sublayers![0].checked = false;
@@ -50,7 +60,11 @@ describe('plannedQueries', () => {
       },
       expected: ALL_EIGHT,
     },
-    { name: 'a catalogue sublayer outside the table alone', check: (_: unknown, sub: (t: string) => void) => sub('Game Lands'), expected: [] },
+    {
+      name: 'a catalogue sublayer outside the table alone',
+      check: (_: unknown, sub: (t: string) => void) => sub('Game Lands'),
+      expected: [],
+    },
     {
       name: 'everything: outlets, parks, then the points of interest from 19 down to 0',
       check: ({ qwb, outlets, parks }: { qwb: LayerRecord; outlets: LayerRecord; parks: LayerRecord }) => {
@@ -62,11 +76,14 @@ describe('plannedQueries', () => {
     expect(plannedQueries(offered(check as never), urls).map((q) => q.url)).toEqual(expected);
   });
 
-  it('sends each query\'s records to its list with its title and failure tag', () => {
-    const planned = plannedQueries(offered(({ outlets, parks }, sub) => {
-      outlets.checked = parks.checked = true;
-      sub('Bear Check Station');
-    }), urls);
+  it("sends each query's records to its list with its title and failure tag", () => {
+    const planned = plannedQueries(
+      offered(({ outlets, parks }, sub) => {
+        outlets.checked = parks.checked = true;
+        sub('Bear Check Station');
+      }),
+      urls,
+    );
     expect(planned.map(({ serviceType, list, failureTag }) => [serviceType, list, failureTag])).toEqual([
       ['License Issuing Location', 'orvexResults', 'nearMeMapLayerQueryService'],
       ['Oskerly State Parks', 'parksResults', 'nearMeMapLayerQueryService'],

@@ -43,9 +43,19 @@ export function plannedQueries(mapLayers: readonly LayerRecord[], urls: NearMeQu
   for (const layer of mapLayers) {
     if (!layer.checked) continue;
     if (layer.title === OUTLETS_TITLE) {
-      planned.push({ url: urls.outlets, serviceType: layer.title, list: 'orvexResults', failureTag: 'nearMeMapLayerQueryService' });
+      planned.push({
+        url: urls.outlets,
+        serviceType: layer.title,
+        list: 'orvexResults',
+        failureTag: 'nearMeMapLayerQueryService',
+      });
     } else if (layer.title === PARKS_TITLE) {
-      planned.push({ url: urls.parks, serviceType: layer.title, list: 'parksResults', failureTag: 'nearMeMapLayerQueryService' });
+      planned.push({
+        url: urls.parks,
+        serviceType: layer.title,
+        list: 'parksResults',
+        failureTag: 'nearMeMapLayerQueryService',
+      });
     }
   }
   const agencyLayer = mapLayers[0];

@@ -29,7 +29,10 @@ describe('NearMeSearchService', () => {
 
   function service(loader: MapQueryLoader = kit.loader()): NearMeSearchService {
     TestBed.configureTestingModule({
-      providers: [{ provide: MapQueryLoader, useValue: loader }, { provide: ErrorReportingAdapter, useValue: reporting }],
+      providers: [
+        { provide: MapQueryLoader, useValue: loader },
+        { provide: ErrorReportingAdapter, useValue: reporting },
+      ],
     });
     return TestBed.inject(NearMeSearchService);
   }
@@ -53,16 +56,25 @@ describe('NearMeSearchService', () => {
 
   it('starts every query side by side with the point, the miles buffer, intersects and all fields', async () => {
     await service().start(offered(), 25, CENTRE);
-    expect(kit.calls.map((c) => c.url)).toEqual([NEAR_ME_QUERY_URLS.outlets, NEAR_ME_QUERY_URLS.parks, `${NEAR_ME_QUERY_URLS.qwbMobile}/3`]);
+    expect(kit.calls.map((c) => c.url)).toEqual([
+      NEAR_ME_QUERY_URLS.outlets,
+      NEAR_ME_QUERY_URLS.parks,
+      `${NEAR_ME_QUERY_URLS.qwbMobile}/3`,
+    ]);
     expect(NEAR_ME_QUERY_URLS.outlets.endsWith('/arcgis/rest/services/QWB/Orvex/MapServer/0')).toBe(true);
     expect(NEAR_ME_QUERY_URLS.parks.endsWith('/agsprod/rest/services/Parks/State_Parks/MapServer/3')).toBe(true);
     for (const { query } of kit.calls) {
-      expect(query).toMatchObject({ distance: 25, units: 'miles', spatialRelationship: 'intersects', outFields: ['*'] });
+      expect(query).toMatchObject({
+        distance: 25,
+        units: 'miles',
+        spatialRelationship: 'intersects',
+        outFields: ['*'],
+      });
       expect(query['geometry']).toMatchObject({ kind: 'Point', longitude: -72.58, latitude: 44.26 });
     }
   });
 
-  it('gives the lists before any answer, then appends each answer\'s attribute sets by reference with their title', async () => {
+  it("gives the lists before any answer, then appends each answer's attribute sets by reference with their title", async () => {
     const lists = await service().start(offered(), 25, CENTRE);
     expect(lists).toEqual({ orvexResults: [], servicesResults: [], parksResults: [], forestsResults: [] });
 
@@ -75,7 +87,10 @@ describe('NearMeSearchService', () => {
 
     expect(lists.servicesResults).toEqual([{ NAME: 'Upper Lot', ServiceType: 'Parking Area' }]);
     expect(lists.servicesResults[0]).toBe(lot);
-    expect(lists.orvexResults.map((r) => [r['name'], r.ServiceType])).toEqual([['B', 'License Issuing Location'], ['A', 'License Issuing Location']]);
+    expect(lists.orvexResults.map((r) => [r['name'], r.ServiceType])).toEqual([
+      ['B', 'License Issuing Location'],
+      ['A', 'License Issuing Location'],
+    ]);
     expect(lists.parksResults).toEqual([]);
     expect(lists.forestsResults).toEqual([]);
     expect(reporting.captureError).not.toHaveBeenCalled();

@@ -28,7 +28,12 @@ export class NearMeSearchService {
    * any answer. Fails only when the parts cannot be loaded or a query cannot be set up. Without a search
    * point it sends nothing.
    */
-  async start(mapLayers: readonly LayerRecord[], miles: number, searchPoint: LongLat, urls = this.queryUrls): Promise<NearMeResultLists> {
+  async start(
+    mapLayers: readonly LayerRecord[],
+    miles: number,
+    searchPoint: LongLat,
+    urls = this.queryUrls,
+  ): Promise<NearMeResultLists> {
     // The boxes and the point as they are at the tap, whenever the parts arrive.
     const plan = searchPoint.length < 2 ? [] : plannedQueries(mapLayers, urls);
     const [longitude, latitude] = searchPoint;
@@ -37,7 +42,13 @@ export class NearMeSearchService {
     if (plan.length === 0) return lists;
     const geometry = new Point({ longitude, latitude });
     for (const planned of plan) {
-      const query = new Query({ geometry, distance: miles, units: 'miles', spatialRelationship: 'intersects', outFields: ['*'] });
+      const query = new Query({
+        geometry,
+        distance: miles,
+        units: 'miles',
+        spatialRelationship: 'intersects',
+        outFields: ['*'],
+      });
       const list = lists[planned.list];
       void retry(3, () => executeQueryJSON(planned.url, query))
         .then((answer) => {
@@ -49,7 +60,9 @@ export class NearMeSearchService {
           });
           list.push(...records);
         })
-        .catch((err: unknown) => this.ravenErrorHandler.handleCustomError(reportableKitFailure(err), planned.failureTag));
+        .catch((err: unknown) =>
+          this.ravenErrorHandler.handleCustomError(reportableKitFailure(err), planned.failureTag),
+        );
     }
     return lists;
   }

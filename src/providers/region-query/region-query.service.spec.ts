@@ -24,7 +24,10 @@ describe('RegionQueryService', () => {
         RegionQueryService,
         { provide: MapQueryLoader, useValue: loader },
         { provide: ErrorReportingAdapter, useValue: reporting },
-        { provide: APP_SETTINGS, useValue: { ...SETTINGS, map: { ...SETTINGS.map, agencyServer: 'https://agency.example' } } },
+        {
+          provide: APP_SETTINGS,
+          useValue: { ...SETTINGS, map: { ...SETTINGS.map, agencyServer: 'https://agency.example' } },
+        },
       ],
     });
     return TestBed.inject(RegionQueryService);
@@ -51,7 +54,8 @@ describe('RegionQueryService', () => {
     { name: 'one region', features: [feature('Southcentral', 'SC')], expected: { RegionName: 'Southcentral', RegionAbbreviation: 'SC' } },
     { name: 'two regions near a border: the first', features: [feature('Northwest', 'NW'), feature('Northcentral', 'NC')], expected: { RegionName: 'Northwest', RegionAbbreviation: 'NW' } },
     { name: 'no region', features: [], expected: CANNOT_LOCATE_REGION },
-  ])('answers $name', async ({ features, expected }) => {
+  ],
+  )('answers $name', async ({ features, expected }) => {
     kit.answer = async () => ({ features });
     const region = await service().getMyRegion(position);
     if (typeof expected === 'string') expect(region).toBe(expected);
@@ -76,21 +80,29 @@ describe('RegionQueryService', () => {
     { name: 'the query fails with an Error', answer: () => Promise.reject(new TypeError('Failed to fetch')) },
     { name: 'the query fails with the kit\'s error record', answer: () => Promise.reject(kitError) },
     { name: 'the answer cannot be read', answer: () => Promise.resolve(null) },
-  ])('reports once under "regionQueryService" and fails with the same failure when $name', async ({ loader, answer }) => {
-    let failure: unknown;
-    if (answer) {
-      kit.answer = () => answer().catch((err: unknown) => {
-        failure = err;
-        throw err;
-      }) as never;
-    }
-    const regions = service(loader?.());
-    const result = await regions.getMyRegion(position).then(() => 'succeeded', (err: unknown) => err);
-    expect(result).not.toBe('succeeded');
-    if (failure !== undefined) expect(result).toBe(failure);
-    expect(reporting.captureError).toHaveBeenCalledTimes(1);
-    const [reported, tags] = reporting.captureError.mock.calls[0];
-    expect(reported).toBeInstanceOf(Error);
-    expect(tags).toEqual({ page: 'regionQueryService' });
-  });
+  ],
+  )(
+    'reports once under "regionQueryService" and fails with the same failure when $name',
+    async ({ loader, answer }) => {
+      let failure: unknown;
+      if (answer) {
+        kit.answer = () =>
+          answer().catch((err: unknown) => {
+            failure = err;
+            throw err;
+          }) as never;
+      }
+      const regions = service(loader?.());
+      const result = await regions.getMyRegion(position).then(
+        () => 'succeeded',
+        (err: unknown) => err,
+      );
+      expect(result).not.toBe('succeeded');
+      if (failure !== undefined) expect(result).toBe(failure);
+      expect(reporting.captureError).toHaveBeenCalledTimes(1);
+      const [reported, tags] = reporting.captureError.mock.calls[0];
+      expect(reported).toBeInstanceOf(Error);
+      expect(tags).toEqual({ page: 'regionQueryService' });
+    },
+  );
 });

@@ -22,7 +22,8 @@ describe('the licence years a showing loads', () => {
     { name: 'July 1 in UTC', now: '2027-07-01T00:00:00Z', years: ['2027'] },
     { name: 'December 31 in UTC', now: '2026-12-31T23:59:59Z', years: ['2026'] },
     { name: 'December 31 evening in the Americas, January in UTC', now: '2026-12-31T21:00:00-05:00', years: ['2026', '2027'] },
-  ])('$name: $years', ({ now, years }) => {
+  ],
+  )('$name: $years', ({ now, years }) => {
     const { licenseYearMonth } = selectionDefaults(new Date(now));
     expect(licenseYearsToLoad(new Date(now).getUTCFullYear(), licenseYearMonth)).toEqual(years);
   });

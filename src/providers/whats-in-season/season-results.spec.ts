@@ -125,7 +125,11 @@ describe('joinLocations', () => {
   });
 
   it('leaves null and missing locations out of the text, and a season without any text as it was', () => {
-    const records = [season({ WMU: null, IdenticalDateId: 5 }), withoutWmu(), season({ WMU: '4A', IdenticalDateId: 5 })];
+    const records = [
+      season({ WMU: null, IdenticalDateId: 5 }),
+      withoutWmu(),
+      season({ WMU: '4A', IdenticalDateId: 5 }),
+    ];
     records[1].IdenticalDateId = 6;
     joinLocations(records);
     expect(records.map((r) => r.WMU)).toEqual(['4A', undefined, '4A']);
@@ -137,7 +141,8 @@ describe('joinLocations', () => {
     { name: 'the same choice twice, as a double tap gives', first: 'All', second: 'All', shown: ['2A, 2B, 2C, 3A', '2A, 2B, 2C, 3A'] },
     { name: 'one unit after "All"', first: 'All', second: '2B', shown: ['2A, 2B, 2C, 3A', '2B'] },
     { name: '"All" after one unit', first: '2C', second: 'All', shown: ['2A, 2B, 2C, 3A', '2A, 2B, 2C, 3A'] },
-  ])('joining again adds nothing to the shared records: $name', ({ first, second, shown }) => {
+  ],
+  )('joining again adds nothing to the shared records: $name', ({ first, second, shown }) => {
     const shared = ['2A', '2B', '2C', '3A'].map((WMU) => season({ WMU, IdenticalDateId: 9 }));
     const results = (region: string) => {
       const kept = keptRecords(shared, { dateType: 'All', region, date: '', isSunday: false });
@@ -159,13 +164,23 @@ describe('sortByStartDate', () => {
       season({ Species: 'second of two', StartDate: '2025-10-04T00:00:00' }),
       season({ Species: 'early', StartDate: '2025-09-01T00:00:00' }),
     ];
-    expect(sortByStartDate(records).map((r) => r.Species)).toEqual(['early', 'first of two', 'second of two', 'late', 'undated']);
+    expect(sortByStartDate(records).map((r) => r.Species)).toEqual([
+      'early',
+      'first of two',
+      'second of two',
+      'late',
+      'undated',
+    ]);
   });
 });
 
 describe('sectionFlags', () => {
   it('sets the flag of each game type present and none for other game types', () => {
-    const records = [season({ GameType: 'Furbearers' }), season({ GameType: 'Small Game' }), season({ GameType: 'Fish' })];
+    const records = [
+      season({ GameType: 'Furbearers' }),
+      season({ GameType: 'Small Game' }),
+      season({ GameType: 'Fish' }),
+    ];
     expect(sectionFlags(records)).toEqual({
       displayBigGame: false,
       displaySmallGame: true,

@@ -62,7 +62,12 @@ export function keptRecords(records: readonly SpeciesModel[], choice: SeasonChoi
 
 /** The result sections that the records fill; game types outside the four fill none. */
 export function sectionFlags(records: readonly SpeciesModel[]): Record<SectionFlag, boolean> {
-  const flags = { displayBigGame: false, displaySmallGame: false, displayWaterfowlMigratory: false, displayFurbearers: false };
+  const flags = {
+    displayBigGame: false,
+    displaySmallGame: false,
+    displayWaterfowlMigratory: false,
+    displayFurbearers: false,
+  };
   for (const record of records) {
     const section = GAME_TYPE_SECTIONS.find((candidate) => candidate.gameType === record.GameType);
     if (section) flags[section.flag] = true;

@@ -49,4 +49,3 @@ export function speciesImagePath(species: unknown): string | undefined {
   const file = typeof species === 'string' ? SPECIES_PICTURES.get(species) : undefined;
   return file && PICTURE_FOLDER + file;
 }
-

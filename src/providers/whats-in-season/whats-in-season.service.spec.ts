@@ -35,13 +35,24 @@ describe('WhatsInSeasonService', () => {
     return loaded;
   }
 
-  const species = (loaded: SeasonYear) => (loaded.kind === 'records' ? loaded.records.map((r) => r.Species) : loaded.kind);
+  const species = (loaded: SeasonYear) =>
+    loaded.kind === 'records' ? loaded.records.map((r) => r.Species) : loaded.kind;
   const bear = JSON.stringify([seasonJson({ Species: 'Bear' })]);
 
   it.each([
     { name: 'a good answer', answers: [okResponse(bear)], result: ['Bear'], report: undefined },
-    { name: 'an answer after three failures', answers: [failure(503), failure(0), failure(500), okResponse(bear)], result: ['Bear'], report: undefined },
-    { name: 'four failures', answers: [failure(503), failure(503), failure(503), failure(503)], result: 'failure', report: undefined },
+    {
+      name: 'an answer after three failures',
+      answers: [failure(503), failure(0), failure(500), okResponse(bear)],
+      result: ['Bear'],
+      report: undefined,
+    },
+    {
+      name: 'four failures',
+      answers: [failure(503), failure(503), failure(503), failure(503)],
+      result: 'failure',
+      report: undefined,
+    },
     {
       name: 'a body that is not JSON',
       answers: [okResponse('[{"Species":Deer,"Notes":"Harlow Ridge only"}]')],
@@ -50,7 +61,9 @@ describe('WhatsInSeasonService', () => {
     },
     {
       name: 'real records among a number, a text and null',
-      answers: [okResponse(JSON.stringify([seasonJson({ Species: 'Bear' }), 1, 'x', null, seasonJson({ Species: 'Elk' })]))],
+      answers: [
+        okResponse(JSON.stringify([seasonJson({ Species: 'Bear' }), 1, 'x', null, seasonJson({ Species: 'Elk' })])),
+      ],
       result: ['Bear', 'Elk'],
       report: new TypeError('Season records of 2025 left out: 3 not records, 0 without a species name'),
     },
@@ -60,23 +73,33 @@ describe('WhatsInSeasonService', () => {
       result: ['Elk'],
       report: new TypeError('Season records of 2025 left out: 0 not records, 1 without a species name'),
     },
-  ])('loadYear with $name: tries four times at most, reports once, gives what it can', async ({ answers, result, report }) => {
-    for (const answer of answers) {
-      if ('data' in answer) http.get.mockResolvedValueOnce(answer);
-      else http.get.mockRejectedValueOnce(answer);
-    }
-    expect(species(await loadYear())).toEqual(result);
-    expect(http.get).toHaveBeenCalledTimes(answers.length);
-    if (report) expect(reporting.captureError).toHaveBeenCalledExactlyOnceWith(report, { page: 'WhatsInSeason-loadSpeciesData' });
-    else expect(reporting.captureError).not.toHaveBeenCalled();
-  });
+  ])(
+    'loadYear with $name: tries four times at most, reports once, gives what it can',
+    async ({ answers, result, report }) => {
+      for (const answer of answers) {
+        if ('data' in answer) http.get.mockResolvedValueOnce(answer);
+        else http.get.mockRejectedValueOnce(answer);
+      }
+      expect(species(await loadYear())).toEqual(result);
+      expect(http.get).toHaveBeenCalledTimes(answers.length);
+      if (report)
+        expect(reporting.captureError).toHaveBeenCalledExactlyOnceWith(report, {
+          page: 'WhatsInSeason-loadSpeciesData',
+        });
+      else expect(reporting.captureError).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks for the trimmed year with no parameters and exactly the key header, and hands the answer back', async () => {
     const { seasonUrl, seasonApiKey } = TestBed.inject(APP_SETTINGS);
     const response = okResponse('[]');
     http.get.mockResolvedValueOnce(response);
     await expect(service.loadSpeciesDataAWS(' 2025\n')).resolves.toBe(response);
-    expect(http.get).toHaveBeenCalledExactlyOnceWith(`${seasonUrl}/Prod/Season/2025`, {}, { 'X-API-KEY': seasonApiKey });
+    expect(http.get).toHaveBeenCalledExactlyOnceWith(
+      `${seasonUrl}/Prod/Season/2025`,
+      {},
+      { 'X-API-KEY': seasonApiKey },
+    );
     expect(seasonApiKey).toMatch(/^[A-Za-z0-9]{40}$/);
   });
 

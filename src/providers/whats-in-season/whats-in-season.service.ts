@@ -21,7 +21,11 @@ export class WhatsInSeasonService {
 
   /** The answer for one licence year, as the service sends it. */
   loadSpeciesDataAWS(year: string): Promise<HttpResponse> {
-    return this.http.get(this.settings.seasonUrl + SEASON_PATH + year.trim(), {}, { 'X-API-KEY': this.settings.seasonApiKey });
+    return this.http.get(
+      this.settings.seasonUrl + SEASON_PATH + year.trim(),
+      {},
+      { 'X-API-KEY': this.settings.seasonApiKey },
+    );
   }
 
   /**

@@ -1,6 +1,9 @@
 import { ListRange } from '@angular/cdk/collections';
 import {
-  CdkVirtualScrollRepeater, CdkVirtualScrollViewport, FixedSizeVirtualScrollStrategy, VIRTUAL_SCROLL_STRATEGY,
+  CdkVirtualScrollRepeater,
+  CdkVirtualScrollViewport,
+  FixedSizeVirtualScrollStrategy,
+  VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
 import { Directive, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
 import { ReplaySubject, Subscription } from 'rxjs';

@@ -21,8 +21,13 @@ import { NearMeResultsStateParksPage } from './near-me-results-state-parks.page'
 import { NearMeResultsListPage } from './near-me-results-list';
 
 const WEB_MAP = 'https://web.map';
-const outlet = (name: string, lat: number, lon: number): NearMeResultModel =>
-  ({ ServiceType: 'License Issuing Location', name, Y: lat, X: lon, Phone: '(555) 555-0180' });
+const outlet = (name: string, lat: number, lon: number): NearMeResultModel => ({
+  ServiceType: 'License Issuing Location',
+  name,
+  Y: lat,
+  X: lon,
+  Phone: '(555) 555-0180',
+});
 
 describe('Near Me list pages', () => {
   let geolocation: FakeGeolocationAdapter;
@@ -68,7 +73,11 @@ describe('Near Me list pages', () => {
       expect(page.results).toBe(list);
       page.ngOnInit();
       await vi.waitFor(() => expect(list[0]['name']).toBe('Here'));
-      expect(list.map((r) => [r['name'], r.distance])).toEqual([['Here', 0], ['Near', 2.9], ['Far', 16.8]]);
+      expect(list.map((r) => [r['name'], r.distance])).toEqual([
+        ['Here', 0],
+        ['Near', 2.9],
+        ['Far', 16.8],
+      ]);
       expect(page.currLoc).toEqual({ Latitude: 44.26, Longitude: -72.58 });
     });
 
@@ -78,7 +87,10 @@ describe('Near Me list pages', () => {
       create(NearMeResultsOrvexPage, { orvexResults: list }).ngOnInit();
       expect(noSignal).toHaveBeenCalledTimes(1);
       expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
-      expect(list.map((r) => [r['name'], r.distance])).toEqual([['Far', undefined], ['Here', undefined]]);
+      expect(list.map((r) => [r['name'], r.distance])).toEqual([
+        ['Far', undefined],
+        ['Here', undefined],
+      ]);
     });
 
     it('reports a failed fix under "nearMeOrvexDistance" and keeps the order', async () => {
@@ -103,10 +115,14 @@ describe('Near Me list pages', () => {
       const first = await open(page);
       expect(first.options.header).toBe('Filter A-Z / Miles');
       expect(first.options.inputs!.map((i) => [i.label, i.value, i.checked, i.type])).toEqual([
-        ['Near to Far', 'NearToFar', true, 'radio'], ['Far to Near', 'FarToNear', false, 'radio'],
-        ['A to Z', 'AToZ', false, 'radio'], ['Z to A', 'ZToA', false, 'radio'],
+        ['Near to Far', 'NearToFar', true, 'radio'],
+        ['Far to Near', 'FarToNear', false, 'radio'],
+        ['A to Z', 'AToZ', false, 'radio'],
+        ['Z to A', 'ZToA', false, 'radio'],
       ]);
-      const ok = first.options.buttons!.find((b) => typeof b !== 'string' && b.text === 'Ok') as { handler: (v: string) => void };
+      const ok = first.options.buttons!.find((b) => typeof b !== 'string' && b.text === 'Ok') as {
+        handler: (v: string) => void;
+      };
       ok.handler('AToZ');
       expect(list.map((r) => r['name'])).toEqual(['a', 'b', 'c']);
       await first.dismiss();
@@ -131,7 +147,10 @@ describe('Near Me list pages', () => {
     it('"Cancel" changes nothing', async () => {
       const list = [outlet('b', 1, 1), outlet('a', 1, 1)];
       const dialog = await open(create(NearMeResultsOrvexPage, { orvexResults: list }));
-      const cancel = dialog.options.buttons!.find((b) => typeof b !== 'string' && b.text === 'Cancel') as { role: string; handler?: unknown };
+      const cancel = dialog.options.buttons!.find((b) => typeof b !== 'string' && b.text === 'Cancel') as {
+        role: string;
+        handler?: unknown;
+      };
       expect(cancel.role).toBe('cancel');
       expect(cancel.handler).toBeUndefined();
       expect(list.map((r) => r['name'])).toEqual(['b', 'a']);
@@ -166,7 +185,7 @@ describe('Near Me list pages', () => {
       expect(reporting.captureError).not.toHaveBeenCalled();
     });
 
-    it('reports a failure to open directions under the page\'s tag', () => {
+    it("reports a failure to open directions under the page's tag", () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const failure = new Error('no handler');
       browser.open.mockImplementation(() => {
@@ -186,12 +205,13 @@ describe('Near Me list pages', () => {
       ['a point of interest: PHONE first', NearMeResultsServicesPage, 'servicesResults', { PHONE: '555-0171', PHONE1: '555-0172' }, 'tel:555-0171'],
       ['a point of interest: else PHONE1', NearMeResultsServicesPage, 'servicesResults', { PHONE1: '555-0172' }, 'tel:555-0172'],
       ['a park without PHONE: nothing after "tel:"', NearMeResultsStateParksPage, 'parksResults', { PHONE1: '555-0192' }, 'tel:'],
-    ] as const)('calls %s', (_name, pageClass, list, fields, address) => {
+    ] as const,
+    )('calls %s', (_name, pageClass, list, fields, address) => {
       create(pageClass as new () => NearMeResultsListPage, { [list]: [{ ServiceType: 'x', ...fields }] }).makeCall(0);
       expect(browser.open).toHaveBeenCalledWith(address, '_system');
     });
 
-    it('opens the park\'s Facebook page through the system, but no script address from the service', () => {
+    it("opens the park's Facebook page through the system, but no script address from the service", () => {
       const page = create(NearMeResultsStateParksPage, { parksResults: [] });
       page.openFacebookLink('javascript:alert(1)');
       page.openFacebookLink('https://social.example/LanternLake');

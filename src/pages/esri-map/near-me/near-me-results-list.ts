@@ -11,7 +11,11 @@ import { ExternalLinksService } from '../../../providers/external-links/external
 import { GeographicDistanceProvider } from '../../../providers/geographic-distance/geographic-distance.provider';
 import { injectPageParams } from '../../../providers/navigation/page-params';
 import {
-  NearMeListKind, SORT_OPTIONS, SortOption, setDistances, sortResults,
+  NearMeListKind,
+  SORT_OPTIONS,
+  SortOption,
+  setDistances,
+  sortResults,
 } from '../../../providers/near-me/near-me-lists';
 import { RavenErrorHandler } from '../../../providers/raven-error-handler/raven-error-handler';
 import { isAllowedAddress } from '../../../utils/open-external-url';
@@ -43,7 +47,10 @@ export abstract class NearMeResultsListPage implements OnInit, DoCheck {
 
   // The subclasses pass their list's kind and name; nothing here is injected.
   /* eslint-disable @angular-eslint/prefer-inject */
-  protected constructor(protected readonly kind: NearMeListKind, listName: keyof NearMeResultLists) {
+  protected constructor(
+    protected readonly kind: NearMeListKind,
+    listName: keyof NearMeResultLists,
+  ) {
     this.results = injectPageParams().get<NearMeResultModel[] | undefined>(listName) ?? [];
   }
   /* eslint-enable @angular-eslint/prefer-inject */

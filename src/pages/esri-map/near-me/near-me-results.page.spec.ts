@@ -18,7 +18,10 @@ describe('NearMeResultsPage', () => {
   function create(params: Record<string, unknown>): NearMeResultsPage {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      providers: [{ provide: NavigationService, useValue: { push } }, { provide: PageParams, useValue: new PageParams(params) }],
+      providers: [
+        { provide: NavigationService, useValue: { push } },
+        { provide: PageParams, useValue: new PageParams(params) },
+      ],
     });
     return runInInjectionContext(TestBed.inject(Injector), () => new NearMeResultsPage());
   }
@@ -29,7 +32,7 @@ describe('NearMeResultsPage', () => {
     hub = create({ distance: 25, ...lists });
   });
 
-  it('holds the search\'s own lists, not copies', () => {
+  it("holds the search's own lists, not copies", () => {
     expect(hub.distance).toBe(25);
     expect(hub.orvexResults).toBe(lists.orvexResults);
     expect(hub.servicesResults).toBe(lists.servicesResults);
@@ -56,7 +59,7 @@ describe('NearMeResultsPage', () => {
     [2, NearMeResultsStateForestsPage, 'forestsResults'],
     [3, NearMeResultsStateParksPage, 'parksResults'],
     [4, NearMeResultsServicesPage, 'servicesResults'],
-  ] as const)('category %i pushes its list page with the hub\'s own list', (category, pageClass, list) => {
+  ] as const)("category %i pushes its list page with the hub's own list", (category, pageClass, list) => {
     hub.linkClick(category);
     expect(push).toHaveBeenCalledWith(pageClass, { [list]: lists[list] });
     expect((push.mock.calls[0] as unknown[])[1]).toEqual({ [list]: lists[list] });

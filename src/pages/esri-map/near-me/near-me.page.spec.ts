@@ -70,7 +70,7 @@ describe('NearMePage', () => {
     return params as unknown as NearMeResultLists & { distance: number };
   };
 
-  it('offers the catalogue\'s own three layers and starts at 5 miles with no search point', () => {
+  it("offers the catalogue's own three layers and starts at 5 miles with no search point", () => {
     expect(page.mapLayers).toEqual([MapLayers.QWBLayer, MapLayers.SalesOutletLayer, MapLayers.StateParkLayer]);
     expect(page.mapLayers[1]).toBe(MapLayers.SalesOutletLayer);
     expect(page.mileValue).toBe(5);
@@ -105,7 +105,7 @@ describe('NearMePage', () => {
   });
 
   describe('check boxes', () => {
-    it('a layer\'s box sets all of its sublayers, also those not listed; a sublayer\'s box only itself', () => {
+    it("a layer's box sets all of its sublayers, also those not listed; a sublayer's box only itself", () => {
       const sublayers = MapLayers.QWBLayer.sublayers!;
       MapLayers.QWBLayer.checked = true;
       page.selectSubLayers(0);
@@ -122,7 +122,7 @@ describe('NearMePage', () => {
   });
 
   describe('FILTER RESULTS', () => {
-    it('pushes the hub before any answer, with the distance and the search\'s own lists', async () => {
+    it("pushes the hub before any answer, with the distance and the search's own lists", async () => {
       page.currLoc = [-72.58, 44.26];
       page.mileValue = 25;
       MapLayers.SalesOutletLayer.checked = true;
@@ -132,9 +132,18 @@ describe('NearMePage', () => {
       await vi.waitFor(() => expect(push).toHaveBeenCalled());
       const hub = pushedHub();
       expect(hub.distance).toBe(25);
-      expect(kit.calls.map((c) => c.url.split('/services/')[1])).toEqual(['QWB/Orvex/MapServer/0', 'QWB/QWB_Mobile/MapServer/3']);
+      expect(kit.calls.map((c) => c.url.split('/services/')[1])).toEqual([
+        'QWB/Orvex/MapServer/0',
+        'QWB/QWB_Mobile/MapServer/3',
+      ]);
       expect(kit.calls.every((c) => c.query['distance'] === 25)).toBe(true);
-      expect(Object.keys(hub).sort()).toEqual(['distance', 'forestsResults', 'orvexResults', 'parksResults', 'servicesResults']);
+      expect(Object.keys(hub).sort()).toEqual([
+        'distance',
+        'forestsResults',
+        'orvexResults',
+        'parksResults',
+        'servicesResults',
+      ]);
     });
 
     it('with no box checked, or before the first fix, sends nothing and pushes four empty lists', async () => {
@@ -161,7 +170,12 @@ describe('NearMePage', () => {
         return kit.parts;
       });
       const homePush = vi.fn(async () => true);
-      navigation.registerStack('home', { push: homePush, pop: vi.fn(), popToRoot: vi.fn(), top: vi.fn(async () => undefined) });
+      navigation.registerStack('home', {
+        push: homePush,
+        pop: vi.fn(),
+        popToRoot: vi.fn(),
+        top: vi.fn(async () => undefined),
+      });
       page.onFilterMapResults();
       navigation.setSelectedTab('home');
       partsArrive();

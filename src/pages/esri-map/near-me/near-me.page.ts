@@ -25,7 +25,11 @@ export class NearMePage {
 
   mileValue = 5;
   /** The catalogue's own records: their check boxes keep their state for the whole run. */
-  readonly mapLayers: readonly LayerRecord[] = [this.layers.QWBLayer, this.layers.SalesOutletLayer, this.layers.StateParkLayer];
+  readonly mapLayers: readonly LayerRecord[] = [
+    this.layers.QWBLayer,
+    this.layers.SalesOutletLayer,
+    this.layers.StateParkLayer,
+  ];
   /** The search point, longitude first; empty until the first fix. */
   currLoc: number[] = [];
 

@@ -26,7 +26,12 @@ describe('MyLicenseDetailsPage', () => {
       imports: [IonicModule],
       declarations: [MyLicenseDetailsPage],
       providers: [
-        { provide: PageParams, useValue: new PageParams({ post: CustomerLicenseModel.fromVendor({ customerNumber, firstName: 'Ada', lastName: 'Thornbury' }) }) },
+        {
+          provide: PageParams,
+          useValue: new PageParams({
+            post: CustomerLicenseModel.fromVendor({ customerNumber, firstName: 'Ada', lastName: 'Thornbury' }),
+          }),
+        },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: NavigationService, useValue: { pop: vi.fn() } },
         { provide: ErrorReportingAdapter, useValue: reporting },
@@ -57,7 +62,10 @@ describe('MyLicenseDetailsPage', () => {
 
   it('leaves a quiet zone of ten modules on each side, drawn with the bars', async () => {
     const svg = await barcodeOf(4820113);
-    const bars = [...svg.querySelectorAll('g rect')].map((r) => [Number(r.getAttribute('x')), Number(r.getAttribute('width'))]);
+    const bars = [...svg.querySelectorAll('g rect')].map((r) => [
+      Number(r.getAttribute('x')),
+      Number(r.getAttribute('width')),
+    ]);
     const width = parseFloat(svg.getAttribute('width')!);
     expect(bars[0][0]).toBe(0);
     const [lastX, lastWidth] = bars[bars.length - 1];
@@ -67,12 +75,15 @@ describe('MyLicenseDetailsPage', () => {
     expect(svg.querySelector(':scope > rect')?.getAttribute('fill')).toBe('#ffffff');
   });
 
-  it.each(['48-20a', 'AB*12', 'Ñ4820', 'tab\t1'])('shows %j as text when Code 39 cannot draw it, and reports without it', async (number) => {
-    const svg = await barcodeOf(number);
-    expect(svg.querySelectorAll('rect').length).toBe(0);
-    expect(fixtureElement.querySelector('.barcodeText')?.textContent).toBe(number);
-    expect(reporting.captureMessage).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(reporting.captureMessage.mock.calls)).not.toContain(number);
-    expect(reporting.captureError).not.toHaveBeenCalled();
-  });
+  it.each(['48-20a', 'AB*12', 'Ñ4820', 'tab\t1'])(
+    'shows %j as text when Code 39 cannot draw it, and reports without it',
+    async (number) => {
+      const svg = await barcodeOf(number);
+      expect(svg.querySelectorAll('rect').length).toBe(0);
+      expect(fixtureElement.querySelector('.barcodeText')?.textContent).toBe(number);
+      expect(reporting.captureMessage).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(reporting.captureMessage.mock.calls)).not.toContain(number);
+      expect(reporting.captureError).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -11,8 +11,14 @@ const QUIET_ZONE = 10 * MODULE;
 
 /** Code 39 as the agency's scanners read it: module 3, bars 100 high, no text, no check character. */
 export const BARCODE_OPTIONS = {
-  format: 'CODE39', width: MODULE, height: 100, displayValue: false, margin: 0,
-  marginLeft: QUIET_ZONE, marginRight: QUIET_ZONE, mod43: false,
+  format: 'CODE39',
+  width: MODULE,
+  height: 100,
+  displayValue: false,
+  margin: 0,
+  marginLeft: QUIET_ZONE,
+  marginRight: QUIET_ZONE,
+  mod43: false,
 } as const;
 
 /** What Code 39 can draw as it stands: digits, capitals and - . space $ / + %. */
@@ -59,7 +65,10 @@ export class MyLicenseDetailsPage {
     }
     this.barcodeAsText.set(true);
     // The customer number stays out of the report: with the name it identifies the holder.
-    this.errorHandler.handleCustomMessage('The customer number cannot be drawn as a Code 39 barcode', 'MyLicenseDetailsPage');
+    this.errorHandler.handleCustomMessage(
+      'The customer number cannot be drawn as a Code 39 barcode',
+      'MyLicenseDetailsPage',
+    );
   }
 
   onCloseDetails(): void {

@@ -30,10 +30,12 @@ describe('ChronicWastingPage', () => {
     return { fixture, links };
   }
 
-  it('its four bold links open the order, the area map, the test results and the short link, in the text\'s order', () => {
+  it("its four bold links open the order, the area map, the test results and the short link, in the text's order", () => {
     const { links } = render();
     expect(links.map((a) => a.textContent!.trim())).toEqual([
-      'Executive Order', 'Disease Management Areas (DMAs) and an Established Area (EA)', '(find test results here)',
+      'Executive Order',
+      'Disease Management Areas (DMAs) and an Established Area (EA)',
+      '(find test results here)',
       SETTINGS.chronicWasting.moreInfoShortUrl,
     ]);
     links.forEach((link) => link.click());

@@ -13,7 +13,11 @@ describe('ContactWildboardPage', () => {
     navigationOverFakeStack(push);
     const hub = runInInjectionContext(TestBed.inject(Injector), () => new ContactWildboardPage());
     const rows = (hub as unknown as { rows: { label: string; action: () => void }[] }).rows;
-    expect(rows.map((row) => row.label)).toEqual(['Report a Violation', 'Road-Killed Deer & Wildlife Emergencies', 'Contact Wildboard']);
+    expect(rows.map((row) => row.label)).toEqual([
+      'Report a Violation',
+      'Road-Killed Deer & Wildlife Emergencies',
+      'Contact Wildboard',
+    ]);
     for (const row of rows) {
       row.action();
       row.action();

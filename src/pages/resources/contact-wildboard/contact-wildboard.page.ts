@@ -22,9 +22,16 @@ export class ContactWildboardPage {
 
   protected readonly rows: readonly HubRow[] = [
     { label: 'Report a Violation', picture: 'assets/thumbnails/IMG_0244.png', action: () => this.onViolationClicked() },
-    { label: 'Road-Killed Deer & Wildlife Emergencies', picture: 'assets/thumbnails/qwb-roadkill.png',
-      action: () => this.onRoadKillClicked() },
-    { label: 'Contact Wildboard', picture: 'assets/thumbnails/qwb-contact.png', action: () => this.onContactsClicked() },
+    {
+      label: 'Road-Killed Deer & Wildlife Emergencies',
+      picture: 'assets/thumbnails/qwb-roadkill.png',
+      action: () => this.onRoadKillClicked(),
+    },
+    {
+      label: 'Contact Wildboard',
+      picture: 'assets/thumbnails/qwb-contact.png',
+      action: () => this.onContactsClicked(),
+    },
   ];
 
   protected readonly photographers = 'Dana Whitlock, Marcus Ebbing, Priya Halloran and Tom Castellane';

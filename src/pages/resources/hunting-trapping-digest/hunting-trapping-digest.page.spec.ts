@@ -72,7 +72,8 @@ describe('HuntingTrappingDigestPage', () => {
     { kind: 'android', flags: [true, false, false], link: 'Google Play Store', store: 'market://details?id=com.adobe.reader' },
     { kind: 'ios', flags: [false, true, false], link: 'iTunes store', store: 'itms-apps://itunes.apple.com/app/id469337564' },
     { kind: 'other', flags: [false, false, true], link: 'Adobe website', store: SETTINGS.digest.readerDownloadUrl },
-  ] as const)('on $kind the flags, the note link "$link" and the reader page it opens', ({ kind, flags, link, store }) => {
+  ] as const,
+  )('on $kind the flags, the note link "$link" and the reader page it opens', ({ kind, flags, link, store }) => {
     const page = loadPage(kind);
     expect([page.isAndroid, page.isiOS, page.isOtherPlatform]).toEqual(flags);
     expect((page as unknown as { readerLinkText: string }).readerLinkText).toBe(link);
@@ -83,45 +84,61 @@ describe('HuntingTrappingDigestPage', () => {
   describe('VIEW IN-APP DIGEST*', () => {
     // Android copies into the external data folder, iOS into the cache folder (its preview cannot read the package).
     const copies = {
-      android: { copy: () => files.copyPackagedFileToExternal, other: () => files.copyPackagedFileToCache, folder: 'external', tag: 'huntingTrappingDigestAndroid' },
-      ios: { copy: () => files.copyPackagedFileToCache, other: () => files.copyPackagedFileToExternal, folder: 'cache', tag: 'huntingTrappingDigestiOS' },
+      android: {
+        copy: () => files.copyPackagedFileToExternal,
+        other: () => files.copyPackagedFileToCache,
+        folder: 'external',
+        tag: 'huntingTrappingDigestAndroid',
+      },
+      ios: {
+        copy: () => files.copyPackagedFileToCache,
+        other: () => files.copyPackagedFileToExternal,
+        folder: 'cache',
+        tag: 'huntingTrappingDigestiOS',
+      },
     } as const;
 
-    it.each(['android', 'ios'] as const)('on %s copies the packaged PDF out on every tap and hands each copy to the file opener', async (kind) => {
-      const { copy, other, folder } = copies[kind];
-      const page = loadPage(kind);
-      page.inAppPdfClick();
-      await settle();
-      page.inAppPdfClick();
-      await settle();
-      expect(copy().mock.calls).toEqual([[`assets/docs/${PDF}`], [`assets/docs/${PDF}`]]);
-      expect(opener.open.mock.calls).toEqual([
-        [`file:///${folder}/${PDF}`, 'application/pdf'],
-        [`file:///${folder}/${PDF}`, 'application/pdf'],
-      ]);
-      expect(other()).not.toHaveBeenCalled();
-      expect(console.log).toHaveBeenCalledWith('File Opened');
-      expect(reporting.captureError).not.toHaveBeenCalled();
-    });
+    it.each(['android', 'ios'] as const)(
+      'on %s copies the packaged PDF out on every tap and hands each copy to the file opener',
+      async (kind) => {
+        const { copy, other, folder } = copies[kind];
+        const page = loadPage(kind);
+        page.inAppPdfClick();
+        await settle();
+        page.inAppPdfClick();
+        await settle();
+        expect(copy().mock.calls).toEqual([[`assets/docs/${PDF}`], [`assets/docs/${PDF}`]]);
+        expect(opener.open.mock.calls).toEqual([
+          [`file:///${folder}/${PDF}`, 'application/pdf'],
+          [`file:///${folder}/${PDF}`, 'application/pdf'],
+        ]);
+        expect(other()).not.toHaveBeenCalled();
+        expect(console.log).toHaveBeenCalledWith('File Opened');
+        expect(reporting.captureError).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       { kind: 'android', name: 'the copy fails: nothing is opened', copyFails: true, opened: 0 },
       { kind: 'android', name: 'the file opener fails (no app shows PDFs)', copyFails: false, opened: 1 },
       { kind: 'ios', name: 'the package has no such file: nothing is opened', copyFails: true, opened: 0 },
       { kind: 'ios', name: 'the preview cannot show it', copyFails: false, opened: 1 },
-    ] as const)('on $kind, when $name, the failure is reported under its platform\'s tag only', async ({ kind, copyFails, opened }) => {
-      const failure = new Error('no luck');
-      if (copyFails) copies[kind].copy().mockRejectedValue(failure);
-      else opener.open.mockRejectedValue(failure);
-      const page = loadPage(kind);
-      page.inAppPdfClick();
-      await settle();
-      expect(opener.open).toHaveBeenCalledTimes(opened);
-      expect(reportedTags()).toEqual([copies[kind].tag]);
-      expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: copies[kind].tag });
-      expect(outside.open).not.toHaveBeenCalled();
-      expect(browser.open).not.toHaveBeenCalled();
-    });
+    ] as const)(
+      "on $kind, when $name, the failure is reported under its platform's tag only",
+      async ({ kind, copyFails, opened }) => {
+        const failure = new Error('no luck');
+        if (copyFails) copies[kind].copy().mockRejectedValue(failure);
+        else opener.open.mockRejectedValue(failure);
+        const page = loadPage(kind);
+        page.inAppPdfClick();
+        await settle();
+        expect(opener.open).toHaveBeenCalledTimes(opened);
+        expect(reportedTags()).toEqual([copies[kind].tag]);
+        expect(reporting.captureError).toHaveBeenCalledWith(failure, { page: copies[kind].tag });
+        expect(outside.open).not.toHaveBeenCalled();
+        expect(browser.open).not.toHaveBeenCalled();
+      },
+    );
 
     it('elsewhere opens the PDF by its relative address, without the file facilities', () => {
       const page = loadPage('other');
@@ -137,7 +154,12 @@ describe('HuntingTrappingDigestPage', () => {
     expect(outside.open).toHaveBeenCalledWith(SETTINGS.map.digestCoverPageUrl, '_system');
   });
 
-  it.each([['the release', SETTINGS], ['the demo', DEMO_SETTINGS]])('in %s build, the online edition opens at its cover page', (_build, settings) => {
-    expect(settings.map.digestCoverPageUrl).toMatch(/^https?:\/\/[^/]+(\/outside\/digest)?\/qwb\/huntingtrapping\/20252026\/cover\.html$/);
+  it.each([
+    ['the release', SETTINGS],
+    ['the demo', DEMO_SETTINGS],
+  ])('in %s build, the online edition opens at its cover page', (_build, settings) => {
+    expect(settings.map.digestCoverPageUrl).toMatch(
+      /^https?:\/\/[^/]+(\/outside\/digest)?\/qwb\/huntingtrapping\/20252026\/cover\.html$/,
+    );
   });
 });

@@ -74,10 +74,12 @@ export class HuntingTrappingDigestPage implements OnInit {
         this.ravenErrorHandler.handleCustomError(err, 'huntingTrappingDigestiOS');
         console.log('HuntingTrappingDigestPage - inAppPdfClick()', err);
       };
-      this.file.copyPackagedFileToCache(packagedPath).then(
-        (copy) => this.fileOpener.open(copy, PDF_MIME_TYPE).then(() => console.log('File Opened'), failed),
-        failed,
-      );
+      this.file
+        .copyPackagedFileToCache(packagedPath)
+        .then(
+          (copy) => this.fileOpener.open(copy, PDF_MIME_TYPE).then(() => console.log('File Opened'), failed),
+          failed,
+        );
     } else {
       this.links.open('./' + packagedPath);
     }

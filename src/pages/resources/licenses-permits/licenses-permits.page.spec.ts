@@ -121,7 +121,8 @@ describe('licence and permit menus', () => {
     { text: 'a bare host', host: 'https://maps.example', appId: 'ab12', url: 'https://maps.example/apps/webappviewer/index.html?id=ab12' },
     { text: 'a trailing slash', host: 'https://maps.example/', appId: 'ab12', url: 'https://maps.example/apps/webappviewer/index.html?id=ab12' },
     { text: 'an id that is not hex', host: 'https://maps.example', appId: 'a&b=c', url: 'https://maps.example/apps/webappviewer/index.html?id=a%26b%3Dc' },
-  ])('the issuing-locations map address from $text', ({ host, appId, url }) => {
+  ],
+  )('the issuing-locations map address from $text', ({ host, appId, url }) => {
     expect(issuingLocationsMapUrl({ host, appId })).toBe(url);
   });
 
@@ -153,7 +154,9 @@ describe('licence and permit menus', () => {
         'Sold by TAGWELL & all Wildboard',
         'Issuing Agents',
       ]);
-      expect(rows(element).every((row) => row.querySelector('ion-icon.license-details-arrow[name="arrow-forward"]'))).toBe(true);
+      expect(
+        rows(element).every((row) => row.querySelector('ion-icon.license-details-arrow[name="arrow-forward"]')),
+      ).toBe(true);
     });
 
     it.each([
@@ -204,13 +207,19 @@ describe('licence and permit menus', () => {
       const { page, element } = render(CheckApplicationPage);
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('APPLICATION STATUS');
       const buttons = [...element.querySelectorAll<HTMLElement>('.check-button')];
-      expect(buttons.map((button) => button.textContent?.trim())).toEqual(['ANTLERLESS DEER OR ELK', 'CONTROLLED GOOSE HUNT']);
+      expect(buttons.map((button) => button.textContent?.trim())).toEqual([
+        'ANTLERLESS DEER OR ELK',
+        'CONTROLLED GOOSE HUNT',
+      ]);
       for (const button of buttons) {
         button.click();
         // Back from the portal before the next tap.
         (TestBed.inject(PlatformAdapter) as FakePlatformAdapter).resumeEvents.next();
       }
-      expect(open.mock.calls).toEqual([[portal(), '_system'], [portal(), '_system']]);
+      expect(open.mock.calls).toEqual([
+        [portal(), '_system'],
+        [portal(), '_system'],
+      ]);
       page.ionViewDidEnter();
       expect(analytics.setCurrentScreen).toHaveBeenCalledExactlyOnceWith('check-application');
     });

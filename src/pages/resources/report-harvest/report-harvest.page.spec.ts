@@ -38,7 +38,9 @@ describe('ReportHarvestPage', () => {
   });
 
   it('the check stations are the digest edition\'s page, and every showing records "report-harvest"', () => {
-    expect(SETTINGS.digest.checkStationsPageUrl.endsWith('/qwb/huntingtrapping/20252026/bear_check_stations.html')).toBe(true);
+    expect(
+      SETTINGS.digest.checkStationsPageUrl.endsWith('/qwb/huntingtrapping/20252026/bear_check_stations.html'),
+    ).toBe(true);
     const harvest = page();
     harvest.ionViewDidEnter();
     harvest.ionViewDidEnter();

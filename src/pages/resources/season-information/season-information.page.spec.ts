@@ -18,9 +18,7 @@ describe('SeasonInformationPage', () => {
     analytics = new FakeAnalyticsAdapter();
     TestBed.configureTestingModule({
       imports: [SeasonInformationModule],
-      providers: [
-        { provide: AnalyticsAdapter, useValue: analytics },
-      ],
+      providers: [{ provide: AnalyticsAdapter, useValue: analytics }],
     });
     navigationOverFakeStack(push);
   });
@@ -29,7 +27,11 @@ describe('SeasonInformationPage', () => {
     const fixture = TestBed.createComponent(SeasonInformationPage);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    return { page: fixture.componentInstance, element, cards: () => [...element.querySelectorAll<HTMLElement>('card-component')] };
+    return {
+      page: fixture.componentInstance,
+      element,
+      cards: () => [...element.querySelectorAll<HTMLElement>('card-component')],
+    };
   }
 
   it('shows the title and the three cards in order with their pictures and forward arrows', () => {
@@ -39,7 +41,7 @@ describe('SeasonInformationPage', () => {
       cards().map((card) => [
         card.querySelector('.card-text')?.textContent?.trim(),
         card.querySelector('img')?.getAttribute('src'),
-        (card.querySelector('ion-icon') as HTMLElement & { name?: string } | null)?.name,
+        (card.querySelector('ion-icon') as (HTMLElement & { name?: string }) | null)?.name,
       ]),
     ).toEqual([
       ['WHAT’S IN SEASON', 'assets/thumbnails/buck-in-field-2.png', 'arrow-forward'],

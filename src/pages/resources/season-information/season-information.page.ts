@@ -32,7 +32,12 @@ export class SeasonInformationPage {
 
   protected readonly cards: readonly MenuCard[] = [
     { id: 1, text: 'WHAT’S IN SEASON', imgPath: 'assets/thumbnails/buck-in-field-2.png', iconName: 'arrow-forward' },
-    { id: 3, text: 'FLUORESCENT ORANGE', imgPath: 'assets/thumbnails/fluorescentOrange.png', iconName: 'arrow-forward' },
+    {
+      id: 3,
+      text: 'FLUORESCENT ORANGE',
+      imgPath: 'assets/thumbnails/fluorescentOrange.png',
+      iconName: 'arrow-forward',
+    },
     { id: 4, text: 'HUNTING HOURS', imgPath: 'assets/thumbnails/hunting-hours.png', iconName: 'arrow-forward' },
   ];
 

@@ -17,12 +17,24 @@ import { SETTINGS } from '../../../../settings/settings';
 import { QwbContactsPage } from './qwb-contacts.page';
 
 const DISTANCES = [
-  'HeadquartersDistance', 'NWRegionDistance', 'SWRegionDistance', 'NCRegionDistance',
-  'SCRegionDistance', 'NERegionDistance', 'SERegionDistance', 'WildlifeAreaDistance',
+  'HeadquartersDistance',
+  'NWRegionDistance',
+  'SWRegionDistance',
+  'NCRegionDistance',
+  'SCRegionDistance',
+  'NERegionDistance',
+  'SERegionDistance',
+  'WildlifeAreaDistance',
 ] as const;
 const OFFICES = [
-  'HeadquartersOfficeCoords', 'NWRegionCoords', 'SWRegionCoords', 'NCRegionCoords',
-  'SCRegionCoords', 'NERegionCoords', 'SERegionCoords', 'WildlifeAreaCoords',
+  'HeadquartersOfficeCoords',
+  'NWRegionCoords',
+  'SWRegionCoords',
+  'NCRegionCoords',
+  'SCRegionCoords',
+  'NERegionCoords',
+  'SERegionCoords',
+  'WildlifeAreaCoords',
 ] as const;
 /** Miles per degree of latitude on the distance provider's sphere. */
 const MILES_PER_DEGREE = (6371 * Math.PI * 0.621371) / 180;
@@ -67,9 +79,14 @@ describe('QwbContactsPage', () => {
     const offices = TestBed.inject(QwbOfficeLocationsProvider);
     const page = await loadPage();
     expect(OFFICES.map((field) => page[field])).toEqual([
-      offices.HeadquartersOfficeLocation, offices.NorthWestRegionOfficeLocation, offices.SouthWestRegionOfficeLocation,
-      offices.NorthCentralRegionOfficeLocation, offices.SouthCentralRegionOfficeLocation,
-      offices.NorthEastRegionOfficeLocation, offices.SouthEastRegionOfficeLocation, offices.WildlifeAreaOfficeLocation,
+      offices.HeadquartersOfficeLocation,
+      offices.NorthWestRegionOfficeLocation,
+      offices.SouthWestRegionOfficeLocation,
+      offices.NorthCentralRegionOfficeLocation,
+      offices.SouthCentralRegionOfficeLocation,
+      offices.NorthEastRegionOfficeLocation,
+      offices.SouthEastRegionOfficeLocation,
+      offices.WildlifeAreaOfficeLocation,
     ]);
     expect(page.HeadquartersOfficeCoords).toBe(offices.HeadquartersOfficeLocation);
   });
@@ -80,7 +97,9 @@ describe('QwbContactsPage', () => {
     { name: '12.39 miles away, cut and not rounded', north: 12.39, line: '12.3 miles' },
   ])('a user $name of the headquarters reads "$line"', async ({ north, line }) => {
     const hq = TestBed.inject(QwbOfficeLocationsProvider).HeadquartersOfficeLocation;
-    geolocation.getCurrentPosition.mockResolvedValue(devicePosition(hq.Latitude + north / MILES_PER_DEGREE, hq.Longitude));
+    geolocation.getCurrentPosition.mockResolvedValue(
+      devicePosition(hq.Latitude + north / MILES_PER_DEGREE, hq.Longitude),
+    );
     const page = await loadPage();
     expect(lines(page)[0]).toBe(line);
   });
@@ -108,16 +127,23 @@ describe('QwbContactsPage', () => {
 
   it.each([
     { name: 'a refused fix', fail: () => geolocation.getCurrentPosition.mockRejectedValue(new Error('denied')) },
-    { name: 'a fix that cannot start', fail: () => geolocation.getCurrentPosition.mockImplementation(() => {
-      throw new Error('no plugin');
-    }) },
-  ])('$name is reported under "qwbContacts" and every office reads "Current location unavailable."', async ({ fail }) => {
-    fail();
-    const page = await loadPage();
-    expect(reporting.captureError).toHaveBeenCalledWith(expect.any(Error), { page: 'qwbContacts' });
-    expect(lines(page)).toEqual(Array(8).fill('Current location unavailable.'));
-    expect(connectivity.displayNoSignal).not.toHaveBeenCalled();
-  });
+    {
+      name: 'a fix that cannot start',
+      fail: () =>
+        geolocation.getCurrentPosition.mockImplementation(() => {
+          throw new Error('no plugin');
+        }),
+    },
+  ])(
+    '$name is reported under "qwbContacts" and every office reads "Current location unavailable."',
+    async ({ fail }) => {
+      fail();
+      const page = await loadPage();
+      expect(reporting.captureError).toHaveBeenCalledWith(expect.any(Error), { page: 'qwbContacts' });
+      expect(lines(page)).toEqual(Array(8).fill('Current location unavailable.'));
+      expect(connectivity.displayNoSignal).not.toHaveBeenCalled();
+    },
+  );
 
   describe('directions', () => {
     const web = `${SETTINGS.map.webMapUrl}/maps/search/?api=1&query=`;
@@ -125,16 +151,19 @@ describe('QwbContactsPage', () => {
     it.each([
       { kind: 'android', android: true, names: ['android'], address: 'geo:0,0?q=44.731204,-73.31877(My Label)' },
       { kind: 'ios', android: false, names: ['ios'], address: 'maps://?q=44.731204,-73.31877' },
-    ])('on $kind open the phone maps through openExternalUrl, without a place identifier', async ({ android, names, address }) => {
-      platform.android = android;
-      platform.is = (name) => names.includes(name);
-      const page = await loadPage();
-      page.openDirectionsLink(page.NWRegionCoords);
-      page.openDirectionsLink(page.HeadquartersOfficeCoords);
-      const [nw, hq] = browser.open.mock.calls.map(([url]) => url);
-      expect(nw).toBe(address);
-      expect(hq).not.toContain('ChIJ');
-    });
+    ])(
+      'on $kind open the phone maps through openExternalUrl, without a place identifier',
+      async ({ android, names, address }) => {
+        platform.android = android;
+        platform.is = (name) => names.includes(name);
+        const page = await loadPage();
+        page.openDirectionsLink(page.NWRegionCoords);
+        page.openDirectionsLink(page.HeadquartersOfficeCoords);
+        const [nw, hq] = browser.open.mock.calls.map(([url]) => url);
+        expect(nw).toBe(address);
+        expect(hq).not.toContain('ChIJ');
+      },
+    );
 
     it('elsewhere search the web map outside the app, with the place identifier where the office has one', async () => {
       platform.is = () => false;

@@ -6,10 +6,18 @@ import { ConnectivityService } from '../../../../providers/connectivity/connecti
 import { DirectionsService, destinationText } from '../../../../providers/directions/directions.service';
 import { ExternalLinksService } from '../../../../providers/external-links/external-links.service';
 import { GeographicDistanceProvider } from '../../../../providers/geographic-distance/geographic-distance.provider';
-import { OfficeLocation, QwbOfficeLocationsProvider } from '../../../../providers/qwb-office-locations/qwb-office-locations.provider';
+import {
+  OfficeLocation,
+  QwbOfficeLocationsProvider,
+} from '../../../../providers/qwb-office-locations/qwb-office-locations.provider';
 import { RavenErrorHandler } from '../../../../providers/raven-error-handler/raven-error-handler';
 import { APP_SETTINGS } from '../../../../settings';
-import { HEADQUARTERS, Office, REGIONAL_OFFICES, WILDLIFE_AREA } from '../../../../providers/qwb-office-locations/qwb-offices.data';
+import {
+  HEADQUARTERS,
+  Office,
+  REGIONAL_OFFICES,
+  WILDLIFE_AREA,
+} from '../../../../providers/qwb-office-locations/qwb-offices.data';
 import { DISPATCH_MENU, DISPATCH_NUMBER_TEXT, distanceLine } from './qwb-contacts.data';
 
 const COMMENTS_FORM_PATH = '/CommentsForm';
@@ -76,7 +84,11 @@ export class QwbContactsPage implements OnInit {
   ];
   protected readonly socialLinks = [
     { network: 'Facebook', picture: 'assets/thumbnails/flogo_RGB_HEX-144.svg', url: this.settings.contact.facebookUrl },
-    { network: 'Twitter', picture: 'assets/thumbnails/Twitter_Social_Icon_Rounded_Square_Color.svg', url: this.settings.contact.twitterUrl },
+    {
+      network: 'Twitter',
+      picture: 'assets/thumbnails/Twitter_Social_Icon_Rounded_Square_Color.svg',
+      url: this.settings.contact.twitterUrl,
+    },
     { network: 'YouTube', picture: 'assets/thumbnails/yt_icon_rgb.png', url: this.settings.contact.youtubeUrl },
     { network: 'Instagram', picture: 'assets/thumbnails/instagram-logo.png', url: this.settings.contact.instagramUrl },
   ] as const;

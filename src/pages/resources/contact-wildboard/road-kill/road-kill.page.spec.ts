@@ -71,7 +71,9 @@ describe('RoadKillPage', () => {
     expect(page.locationDisplayErr).toBe(false);
     expect(getMyRegion).toHaveBeenCalledWith({ Latitude: 44.26, Longitude: -72.58 });
     expect(page.roadKillModel).toMatchObject({
-      RegionName: 'Southcentral', RegionAbbreviation: 'SC', OfficeName: 'Southcentral Region Office',
+      RegionName: 'Southcentral',
+      RegionAbbreviation: 'SC',
+      OfficeName: 'Southcentral Region Office',
     });
     expect(page.roadKillModel.PhoneNumber1).toMatch(/^\d{3}-\d{3}-\d{4}$/);
     expect(plainAlert.alert).not.toHaveBeenCalled();
@@ -89,7 +91,11 @@ describe('RoadKillPage', () => {
     getMyRegion.mockRejectedValue(new Error('regions layer down'));
     const page = await showPage();
     expect(page.coordinates).toBe('44.2600°N 72.5800°W');
-    expect(page.roadKillModel).toMatchObject({ RegionName: 'Err', OfficeName: 'Error getting region', PhoneNumber1: '' });
+    expect(page.roadKillModel).toMatchObject({
+      RegionName: 'Err',
+      OfficeName: 'Error getting region',
+      PhoneNumber1: '',
+    });
     expect(plainAlert.alert.mock.calls).toEqual([['Region Not Found']]);
   });
 
@@ -109,9 +115,10 @@ describe('RoadKillPage', () => {
   ] as const)('$name: "Location unavailable.", "Unavailable" and no lookup', async ({ online, fix, noSignal }) => {
     connectivity.isOnline.mockReturnValue(online);
     if (fix === 'fails') geolocation.getCurrentPosition.mockRejectedValue(new Error('denied'));
-    if (fix === 'throws') geolocation.getCurrentPosition.mockImplementation(() => {
-      throw new Error('no plugin');
-    });
+    if (fix === 'throws')
+      geolocation.getCurrentPosition.mockImplementation(() => {
+        throw new Error('no plugin');
+      });
     const page = await showPage();
     expect(page.locationDisplayErr).toBe(true);
     expect(page.roadKillModel.OfficeName).toBe('Unavailable');
@@ -142,7 +149,9 @@ describe('RoadKillPage', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [{ provide: ErrorReportingAdapter, useValue: new FakeErrorReportingAdapter() }],
     });
-    const lookups = [1, 2].map(() => TestBed.createComponent(RoadKillPage).debugElement.injector.get(RegionQueryService));
+    const lookups = [1, 2].map(() =>
+      TestBed.createComponent(RoadKillPage).debugElement.injector.get(RegionQueryService),
+    );
     expect(lookups[0]).toBeInstanceOf(RegionQueryService);
     expect(lookups[0]).not.toBe(lookups[1]);
     expect(TestBed.inject(RegionQueryService, null)).toBeNull();

@@ -30,8 +30,10 @@ describe('FilterResultsOptionsPage', () => {
     );
     expect(options).toEqual([['All', 'Bear', 'Turkey'], ['All'], ['All'], ['All', 'Coyote']]);
     expect(page).toMatchObject({
-      selectedBigGameSpecies: 'All', selectedSmallGameSpecies: 'All',
-      selectedWaterfowlMigratorySpecies: 'All', selectedFurbearersSpecies: 'All',
+      selectedBigGameSpecies: 'All',
+      selectedSmallGameSpecies: 'All',
+      selectedWaterfowlMigratorySpecies: 'All',
+      selectedFurbearersSpecies: 'All',
     });
   });
 
@@ -44,7 +46,8 @@ describe('FilterResultsOptionsPage', () => {
     { name: '"All" and "All"', a: 'All', b: 'All', equal: true },
     { name: 'nothing and "All"', a: null, b: 'All', equal: false },
     { name: 'nothing and nothing', a: undefined, b: undefined, equal: true },
-  ])('compareFn: $name are equal: $equal', ({ a, b, equal }) => {
+  ],
+  )('compareFn: $name are equal: $equal', ({ a, b, equal }) => {
     expect(open().page.compareFn(a, b)).toBe(equal);
   });
 });

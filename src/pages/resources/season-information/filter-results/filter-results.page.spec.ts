@@ -29,7 +29,10 @@ describe('FilterResultsPage', () => {
       imports: [SeasonInformationModule],
       providers: [
         { provide: NavigationService, useValue: { push, pop } },
-        { provide: PageParams, useValue: new PageParams({ dateType: 'All', selectedDate: '2025-10-11', region: 'All', ...choice }) },
+        {
+          provide: PageParams,
+          useValue: new PageParams({ dateType: 'All', selectedDate: '2025-10-11', region: 'All', ...choice }),
+        },
       ],
     });
     const fixture = TestBed.createComponent(FilterResultsPage);
@@ -59,7 +62,9 @@ describe('FilterResultsPage', () => {
       { title: 'SMALL GAME', entries: ['Squirrel'] },
       { title: 'FURBEARERS', entries: ['Coyote'] },
     ]);
-    const turkeys = [...element.querySelectorAll('.result-card')].filter((card) => card.querySelector('h3')?.textContent === 'Turkey');
+    const turkeys = [...element.querySelectorAll('.result-card')].filter(
+      (card) => card.querySelector('h3')?.textContent === 'Turkey',
+    );
     expect(turkeys.map((card) => card.querySelector('.start')?.textContent)).toEqual([
       'Start Date:\u00a0\u00a0Oct 31, 2025',
       'Start Date:\u00a0\u00a0Apr 25, 2026',
@@ -72,7 +77,10 @@ describe('FilterResultsPage', () => {
     { region: 'All', location: '2A, 2B' },
     { region: '2B', location: '2B' },
   ])('joins the locations of one season for $region: "$location"', ({ region, location }) => {
-    const selectedSpecies = [seasonRecord({ WMU: '2A', IdenticalDateId: 9 }), seasonRecord({ WMU: '2B', IdenticalDateId: 9 })];
+    const selectedSpecies = [
+      seasonRecord({ WMU: '2A', IdenticalDateId: 9 }),
+      seasonRecord({ WMU: '2B', IdenticalDateId: 9 }),
+    ];
     const { element } = open({ region, selectedSpecies });
     const cards = element.querySelectorAll('.result-card');
     expect(cards.length).toBe(1);
@@ -113,7 +121,11 @@ describe('FilterResultsPage', () => {
   it('shows a card’s lines only with their values, as text, and opens the details with the record', () => {
     const plain = seasonRecord({ Species: 'Sandhill Crane', WMU: '', IsJuniorHunter: false, IsMentoredYouth: false });
     const full = seasonRecord({
-      Species: 'Deer', IdenticalDateId: 2, Subcategory: '<i>Archery</i>', IsJuniorHunter: true, IsMentoredYouth: true,
+      Species: 'Deer',
+      IdenticalDateId: 2,
+      Subcategory: '<i>Archery</i>',
+      IsJuniorHunter: true,
+      IsMentoredYouth: true,
     });
     full.ImagePath = 'assets/species/species-whitetaildeer.jpg';
     const { element } = open({ selectedSpecies: [plain, full] });
@@ -122,7 +134,9 @@ describe('FilterResultsPage', () => {
     expect(deer.querySelector('img')?.getAttribute('src')).toBe('assets/species/species-whitetaildeer.jpg');
     expect(deer.querySelector('.subcategory')?.textContent).toBe('<i>Archery</i>');
     expect(deer.querySelector('i')).toBeNull();
-    expect(deer.querySelector('.available')?.textContent).toBe('Available to:\u00a0\u00a0Junior Hunter, Mentored Youth');
+    expect(deer.querySelector('.available')?.textContent).toBe(
+      'Available to:\u00a0\u00a0Junior Hunter, Mentored Youth',
+    );
     expect(deer.querySelector('.end')?.textContent).toBe('End Date:\u00a0\u00a0Oct 18, 2025');
     expect(crane.querySelector('img')).toBeNull();
     expect(crane.querySelector('.location')).toBeNull();

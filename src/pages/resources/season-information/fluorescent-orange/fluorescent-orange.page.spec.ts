@@ -38,8 +38,12 @@ describe('FluorescentOrangePage', () => {
       tabs[tab].click();
       fixture.detectChanges();
     };
-    const shown = () => ['fluorescent-orange-required', 'fluorescent-orange-not-required'].filter((tag) => !find(tag).hidden);
-    const background = () => [find('ion-content').classList.contains('main-background'), find('ion-content').classList.contains('white-content')];
+    const shown = () =>
+      ['fluorescent-orange-required', 'fluorescent-orange-not-required'].filter((tag) => !find(tag).hidden);
+    const background = () => [
+      find('ion-content').classList.contains('main-background'),
+      find('ion-content').classList.contains('white-content'),
+    ];
     const entries = () => [...element.querySelectorAll<HTMLElement>('.entry')];
     return { page: fixture.componentInstance, element, find, tabs, tap, shown, background, entries };
   }
@@ -91,8 +95,20 @@ describe('FluorescentOrangePage', () => {
     ).toEqual([
       ['Woodchuck Hunting', true, 'assets/fluorescent-orange/woodchuck.jpg', ['worn at all times'], null],
       ['All Small Game Seasons', true, 'assets/fluorescent-orange/oct-muzzleloader.jpg', ['worn at all times'], null],
-      ['Deer, Bear or Elk Firearm Seasons', true, 'assets/fluorescent-orange/oct-muzzleloader.jpg', ['worn at all times'], null],
-      ['October Muzzleloader Antlerless Deer & Bear Seasons', true, 'assets/fluorescent-orange/oct-muzzleloader.jpg', ['worn at all times'], null],
+      [
+        'Deer, Bear or Elk Firearm Seasons',
+        true,
+        'assets/fluorescent-orange/oct-muzzleloader.jpg',
+        ['worn at all times'],
+        null,
+      ],
+      [
+        'October Muzzleloader Antlerless Deer & Bear Seasons',
+        true,
+        'assets/fluorescent-orange/oct-muzzleloader.jpg',
+        ['worn at all times'],
+        null,
+      ],
       ['Blinds', false, 'assets/fluorescent-orange/blinds.jpg', [], 'Turkey Section'],
     ]);
     expect(element.querySelector('.caption-row')).toBeNull();
@@ -105,7 +121,9 @@ describe('FluorescentOrangePage', () => {
     const turkey = TestBed.inject(APP_SETTINGS).digestTurkeyPageUrl;
     const data = required.fluorescentOrangeData;
     expect(data.map((entry) => entry.externalLink)).toEqual([null, null, null, null, turkey]);
-    expect(data.every((entry) => entry.subTitle === '' && entry.secondImageUrl === '' && entry.secondImageCaption === '')).toBe(true);
+    expect(
+      data.every((entry) => entry.subTitle === '' && entry.secondImageUrl === '' && entry.secondImageCaption === ''),
+    ).toBe(true);
     expect(new Set(data.slice(1, 4).map((entry) => entry.text)).size).toBe(1);
     const first = data;
     required.BuildFluorescentOrangeModel();
@@ -145,23 +163,37 @@ describe('FluorescentOrangeRequiredComponent layouts', () => {
   function renderWith(entries: FluorescentOrangeModel[]) {
     const fixture = TestBed.createComponent(FluorescentOrangeRequiredComponent);
     const required = fixture.componentInstance;
-    vi.spyOn(required, 'BuildFluorescentOrangeModel').mockImplementation(() => (required.fluorescentOrangeData = entries));
+    vi.spyOn(required, 'BuildFluorescentOrangeModel').mockImplementation(
+      () => (required.fluorescentOrangeData = entries),
+    );
     fixture.detectChanges();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.entry')];
   }
   const entry = (title: string, wornAllTimes: boolean, link: string | null) =>
-    new FluorescentOrangeModel(title, '', link, 'Some text.', wornAllTimes, 'assets/fluorescent-orange/blinds.jpg', '', '', '');
+    new FluorescentOrangeModel(
+      title,
+      '',
+      link,
+      'Some text.',
+      wornAllTimes,
+      'assets/fluorescent-orange/blinds.jpg',
+      '',
+      '',
+      '',
+    );
 
   it.each([
     { title: 'Tree Stands', wornAllTimes: false, link: null, captionRow: true, turkeyLink: false },
     { title: 'Tree Stands', wornAllTimes: false, link: 'https://x.example/', captionRow: true, turkeyLink: true },
     { title: 'Blinds', wornAllTimes: false, link: null, captionRow: false, turkeyLink: false },
     { title: 'Blinds', wornAllTimes: true, link: 'https://x.example/', captionRow: false, turkeyLink: false },
-  ])('"$title" (worn at all times: $wornAllTimes, link: $link) shows caption row $captionRow and link $turkeyLink',
+  ])(
+    '"$title" (worn at all times: $wornAllTimes, link: $link) shows caption row $captionRow and link $turkeyLink',
     ({ title, wornAllTimes, link, captionRow, turkeyLink }) => {
       const [card] = renderWith([entry(title, wornAllTimes, link)]);
       expect(card.querySelector('.caption-row') !== null).toBe(captionRow);
       if (captionRow) expect(card.querySelectorAll('.caption-row .caption')).toHaveLength(2);
       expect(card.querySelector('.turkey-link') !== null).toBe(turkeyLink);
-    });
+    },
+  );
 });

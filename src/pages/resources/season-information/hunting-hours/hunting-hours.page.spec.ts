@@ -41,7 +41,9 @@ describe('HuntingHoursPage', () => {
     };
     const shown = () => ['legal-hunting-hours', 'migratory-bird-hours'].filter((tag) => !find(tag).hidden);
     const lines = (tag: string) =>
-      [...element.querySelectorAll(`${tag} tbody tr`)].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent));
+      [...element.querySelectorAll(`${tag} tbody tr`)].map((tr) =>
+        [...tr.querySelectorAll('td')].map((td) => td.textContent),
+      );
     return { fixture, page: fixture.componentInstance, element, find, tabs, tap, shown, lines };
   }
 
@@ -96,12 +98,25 @@ describe('HuntingHoursPage', () => {
     expect(table).toHaveLength(53);
     expect([table[0], table[52]]).toEqual([first, last]);
     expect(table.filter(([date]) => date?.includes('('))).toEqual([
-      ['Nov. 2 - 8 (Nov. 2nd**)', tag === 'legal-hunting-hours' ? '6:08' : '6:08', tag === 'legal-hunting-hours' ? '5:20' : '4:50'],
+      [
+        'Nov. 2 - 8 (Nov. 2nd**)',
+        tag === 'legal-hunting-hours' ? '6:08' : '6:08',
+        tag === 'legal-hunting-hours' ? '5:20' : '4:50',
+      ],
       ['Mar. 8 - 14 (Mar. 8th*)', '6:53', tag === 'legal-hunting-hours' ? '7:30' : '7:00'],
     ]);
-    expect([...element.querySelectorAll(`${tag} .clock-mark`)].map((mark) => mark.textContent)).toEqual([' (Nov. 2nd**)', ' (Mar. 8th*)']);
-    expect([...element.querySelectorAll(`${tag} thead th`)].map((th) => th.textContent)).toEqual(['Date', 'Begin A.M.', 'End P.M.']);
-    expect(element.querySelector(`${tag} img.meridian-map`)?.getAttribute('src')).toBe('assets/thumbnails/qm_meridian_map.jpg');
+    expect([...element.querySelectorAll(`${tag} .clock-mark`)].map((mark) => mark.textContent)).toEqual([
+      ' (Nov. 2nd**)',
+      ' (Mar. 8th*)',
+    ]);
+    expect([...element.querySelectorAll(`${tag} thead th`)].map((th) => th.textContent)).toEqual([
+      'Date',
+      'Begin A.M.',
+      'End P.M.',
+    ]);
+    expect(element.querySelector(`${tag} img.meridian-map`)?.getAttribute('src')).toBe(
+      'assets/thumbnails/qm_meridian_map.jpg',
+    );
     expect(element.querySelector(`${tag} .legend`)?.textContent).toBe('Daylight Saving Time Begins* Ends**');
   });
 
@@ -114,14 +129,15 @@ describe('HuntingHoursPage', () => {
 
   it('shows five numbered exceptions and the note on the legal tab, and none on the migratory tab', () => {
     const { element } = render();
-    const tiles = (tag: string) => [...element.querySelectorAll(`${tag} .exceptions .tile`)].map((tile) => tile.textContent);
+    const tiles = (tag: string) =>
+      [...element.querySelectorAll(`${tag} .exceptions .tile`)].map((tile) => tile.textContent);
     expect(tiles('legal-hunting-hours')).toEqual(['1', '2', '3', '4', '5']);
     expect(element.querySelector('legal-hunting-hours .note b')?.textContent).toBe('*NOTE:');
     expect(tiles('migratory-bird-hours')).toEqual([]);
     expect(element.querySelector('migratory-bird-hours button, migratory-bird-hours a')).toBeNull();
   });
 
-  it('opens the digest\'s furtaking section from exception 2', () => {
+  it("opens the digest's furtaking section from exception 2", () => {
     const { find } = render();
     find('legal-hunting-hours .digest-link').click();
     expect(open).toHaveBeenCalledExactlyOnceWith(TestBed.inject(APP_SETTINGS).digestFurtakingPageUrl, '_system');

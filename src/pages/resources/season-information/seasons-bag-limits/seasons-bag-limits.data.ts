@@ -55,7 +55,12 @@ const smallGame: BagLimitSection = {
       'Oct. 25 - Nov. 29',
       '4 daily, 8 in possession.<br><i>No open season in WMUs 4A, 4B, 5A, 5B, 5C and 5D.</i>',
     ),
-    item('Crows', 'STATEWIDE', 'July 3 - Nov. 29; Dec. 26 - Apr. 5, 2026<br>Fridays, Saturdays and Sundays only', 'No limit.'),
+    item(
+      'Crows',
+      'STATEWIDE',
+      'July 3 - Nov. 29; Dec. 26 - Apr. 5, 2026<br>Fridays, Saturdays and Sundays only',
+      'No limit.',
+    ),
     item('Cottontail Rabbits', 'JUNIOR HUNT', 'Oct. 11 - 17', '4 daily, 8 in possession.'),
     item('Cottontail Rabbits', '', SMALL_GAME_DATES, '4 daily, 8 in possession.'),
     item('Ring-necked Pheasants', 'JUNIOR HUNT', 'Oct. 11 - 17', '2 daily, 4 in possession, <b>males only</b>.'),
@@ -118,44 +123,79 @@ const waterfowl: BagLimitSection = {
     {
       title: 'Ducks, Coots & Mergansers',
       seasonKind: 'BY ZONE',
-      dates: dates(duckZones('Oct. 11 - Nov. 22; Dec. 13 - Jan. 3, 2026', 'Oct. 11 - Nov. 29; Dec. 20 - Jan. 10, 2026',
-        'Oct. 18 - Oct. 25; Nov. 15 - Jan. 24, 2026', 'Oct. 25 - Nov. 29; Dec. 13 - Jan. 24, 2026')),
+      dates: dates(
+        duckZones(
+          'Oct. 11 - Nov. 22; Dec. 13 - Jan. 3, 2026',
+          'Oct. 11 - Nov. 29; Dec. 20 - Jan. 10, 2026',
+          'Oct. 18 - Oct. 25; Nov. 15 - Jan. 24, 2026',
+          'Oct. 25 - Nov. 29; Dec. 13 - Jan. 24, 2026',
+        ),
+      ),
       limits: [
         {
           label: 'Duck Bag Limits:',
-          html: 'The daily limit is six ducks, of which no more than:<ul>' +
-            ['4 mallards (no more than 2 hens)', '3 wood ducks', '2 black ducks', '1 pintail', '2 canvasbacks', '2 redheads',
-              '1 mottled duck', '1 fulvous whistling duck', '4 scoters (all kinds)', '2 long-tailed ducks']
-              .map((species) => `<li>${species}</li>`).join('') +
+          html:
+            'The daily limit is six ducks, of which no more than:<ul>' +
+            [
+              '4 mallards (no more than 2 hens)',
+              '3 wood ducks',
+              '2 black ducks',
+              '1 pintail',
+              '2 canvasbacks',
+              '2 redheads',
+              '1 mottled duck',
+              '1 fulvous whistling duck',
+              '4 scoters (all kinds)',
+              '2 long-tailed ducks',
+            ]
+              .map((species) => `<li>${species}</li>`)
+              .join('') +
             `</ul>${THREE_TIMES_DAILY}`,
         },
         {
           label: 'Scaup Bag Limits:',
-          html: '<b>North Zone:</b> 2 daily, Oct. 11 - Nov. 22; 1 daily, Dec. 13 - Jan. 3, 2026<br>' +
+          html:
+            '<b>North Zone:</b> 2 daily, Oct. 11 - Nov. 22; 1 daily, Dec. 13 - Jan. 3, 2026<br>' +
             '<b>Northwest Zone:</b> 1 daily for the whole season<br>' +
             '<b>South Zone:</b> 2 daily, Oct. 18 - Dec. 20; 1 daily, Dec. 21 - Jan. 24, 2026<br>' +
             '<b>Lake Ardmoor Zone:</b> 2 daily for the whole season',
         },
-        { label: 'Limits Merganser:', html: '5 daily, of which no more than 2 may be hooded mergansers; 15 in possession.' },
+        {
+          label: 'Limits Merganser:',
+          html: '5 daily, of which no more than 2 may be hooded mergansers; 15 in possession.',
+        },
         { label: 'Coot Limits:', html: '15 daily, 45 in possession.' },
       ],
     },
     {
       title: 'Canada Geese',
       seasonKind: 'RESIDENT GOOSE ZONE',
-      limits: [limit('<b>Sept. 1 - Sept. 25:</b> 8 daily.<br><b>Oct. 25 - Nov. 29:</b> 5 daily.<br>' +
-        '<b>Dec. 13 - Feb. 14, 2026:</b> 5 daily.<br>' + THREE_TIMES_DAILY)],
+      limits: [
+        limit(
+          '<b>Sept. 1 - Sept. 25:</b> 8 daily.<br><b>Oct. 25 - Nov. 29:</b> 5 daily.<br>' +
+            '<b>Dec. 13 - Feb. 14, 2026:</b> 5 daily.<br>' +
+            THREE_TIMES_DAILY,
+        ),
+      ],
     },
     {
       title: 'Canada Geese',
       seasonKind: 'SOUTHERN JAMES BAY & ATLANTIC GOOSE ZONES',
-      limits: [limit('<b>Sept. 1 - Sept. 25:</b> 8 daily, statewide rules.<br>' +
-        '<b>Southern James Bay Zone, Oct. 25 - Dec. 6:</b> 3 daily.<br>' +
-        '<b>Atlantic Goose Zone, Nov. 15 - Jan. 24, 2026:</b> 1 daily.<br>' +
-        THREE_TIMES_DAILY)],
+      limits: [
+        limit(
+          '<b>Sept. 1 - Sept. 25:</b> 8 daily, statewide rules.<br>' +
+            '<b>Southern James Bay Zone, Oct. 25 - Dec. 6:</b> 3 daily.<br>' +
+            '<b>Atlantic Goose Zone, Nov. 15 - Jan. 24, 2026:</b> 1 daily.<br>' +
+            THREE_TIMES_DAILY,
+        ),
+      ],
     },
-    item('Light Geese (Snow & Ross’s)', '', 'Oct. 11 - Feb. 14, 2026; conservation season Feb. 16 - Apr. 24, 2026',
-      '25 daily; <b>no possession limit</b>.'),
+    item(
+      'Light Geese (Snow & Ross’s)',
+      '',
+      'Oct. 11 - Feb. 14, 2026; conservation season Feb. 16 - Apr. 24, 2026',
+      '25 daily; <b>no possession limit</b>.',
+    ),
     {
       title: 'Brant',
       seasonKind: '',
@@ -163,15 +203,24 @@ const waterfowl: BagLimitSection = {
       dates: dates('Nov. 29 - Jan. 24, 2026'),
       limits: [limit('2 daily, 6 in possession.')],
     },
-    item('Junior Waterfowl Hunting Days', 'JUNIOR HUNTERS 12 TO 17',
-      duckZones('Sept. 27 & Oct. 4', 'Sept. 27 & Oct. 4', 'Sept. 20 & Oct. 4', 'Sept. 27 & Oct. 11'), SAME_AS_REGULAR),
+    item(
+      'Junior Waterfowl Hunting Days',
+      'JUNIOR HUNTERS 12 TO 17',
+      duckZones('Sept. 27 & Oct. 4', 'Sept. 27 & Oct. 4', 'Sept. 20 & Oct. 4', 'Sept. 27 & Oct. 11'),
+      SAME_AS_REGULAR,
+    ),
     {
       title: 'Veteran & Active-Duty Military Waterfowl Days',
       seasonKind: 'VETERANS & MEMBERS OF THE ARMED FORCES',
       dates: date(duckZones('Sunday, Oct. 5', 'Sunday, Oct. 5', 'Sunday, Oct. 12', 'Sunday, Oct. 19')),
       limits: [limit(SAME_AS_REGULAR)],
     },
-    item('Mourning Doves', '', 'Sept. 1 - Oct. 11; Oct. 25 - Nov. 29; Dec. 20 - Jan. 3, 2026', '15 daily, 45 in possession.'),
+    item(
+      'Mourning Doves',
+      '',
+      'Sept. 1 - Oct. 11; Oct. 25 - Nov. 29; Dec. 20 - Jan. 3, 2026',
+      '15 daily, 45 in possession.',
+    ),
     item('Woodcock', '', 'Oct. 18 - Nov. 22', '3 daily, 9 in possession.'),
     item('Common Snipe', '', 'Sept. 19 - Nov. 29', '8 daily, 24 in possession.'),
     item('Common Gallinules', '', 'Sept. 1 - Nov. 9', '3 daily, 9 in possession.'),
@@ -190,19 +239,28 @@ const falconry: BagLimitSection = {
     item('Cottontail Rabbits', '', FALCONRY_DATES, '4 daily, 8 in possession.'),
     item('Snowshoe Hares', '', 'Dec. 26 - Mar. 31, 2026', '1 daily, 2 in possession.'),
     item('Ring-necked Pheasants (Male & Female)', '', FALCONRY_DATES, '2 daily, 6 in possession.'),
-    item('Furbearers (Raccoons, Foxes, Opossums, Skunks & Weasels)', 'FURTAKER LICENCE REQUIRED', 'Sept. 1 - Mar. 31, 2026',
-      'No limit.'),
+    item(
+      'Furbearers (Raccoons, Foxes, Opossums, Skunks & Weasels)',
+      'FURTAKER LICENCE REQUIRED',
+      'Sept. 1 - Mar. 31, 2026',
+      'No limit.',
+    ),
     {
       title: 'Migratory Game Birds',
       seasonKind: 'DOVES, WOODCOCK, SNIPE, RAILS, GALLINULES, DUCKS, COOTS & MERGANSERS',
-      limits: [limit('<b>Doves, woodcock, snipe, rails and gallinules:</b> Sept. 1 - Dec. 16.<br>' +
-        '<b>Ducks, coots and mergansers:</b> Oct. 11 - Jan. 24, 2026.<br>' +
-        '3 birds daily in the aggregate, 9 in possession; not more than the regular limit of any one kind.')],
+      limits: [
+        limit(
+          '<b>Doves, woodcock, snipe, rails and gallinules:</b> Sept. 1 - Dec. 16.<br>' +
+            '<b>Ducks, coots and mergansers:</b> Oct. 11 - Jan. 24, 2026.<br>' +
+            '3 birds daily in the aggregate, 9 in possession; not more than the regular limit of any one kind.',
+        ),
+      ],
     },
   ],
 };
 
-const ONE_ANTLERED = 'One antlered deer per licence year, and one antlerless deer for each antlerless licence or permit held.';
+const ONE_ANTLERED =
+  'One antlered deer per licence year, and one antlerless deer for each antlerless licence or permit held.';
 const ANTLERLESS = 'One antlerless deer for each antlerless licence or permit held.';
 
 const deer: BagLimitSection = {
@@ -223,14 +281,19 @@ const deer: BagLimitSection = {
     ),
     item('Antlerless Deer', 'MUZZLELOADER, STATEWIDE', 'Oct. 18 - 25', ANTLERLESS),
     item('Antlerless Deer', 'JUNIOR & SENIOR, STATEWIDE', 'Oct. 23 - 26', ANTLERLESS),
-    item('Antlered & Antlerless Deer', 'FIREARMS, STATEWIDE', 'Nov. 29 - Dec. 13, including Sunday, Nov. 30 and Sunday, Dec. 7',
-      ONE_ANTLERED + '<br><b>Antlerless deer only on the days your antlerless licence names.</b>'),
+    item(
+      'Antlered & Antlerless Deer',
+      'FIREARMS, STATEWIDE',
+      'Nov. 29 - Dec. 13, including Sunday, Nov. 30 and Sunday, Dec. 7',
+      ONE_ANTLERED + '<br><b>Antlerless deer only on the days your antlerless licence names.</b>',
+    ),
     item('Antlered & Antlerless Deer', 'FLINTLOCK, STATEWIDE', 'Dec. 26 - Jan. 19, 2026', ONE_ANTLERED),
     item('Antlerless Deer', 'LATE FIREARMS, WMUs 2D, 2G, 3C, 4A, 4B & 5A', 'Dec. 26 - Jan. 3, 2026', ANTLERLESS),
     item('Antlerless Deer', 'EXTENDED FIREARMS, WMUs 5C & 5D', 'Dec. 26 - Jan. 24, 2026', ANTLERLESS),
     {
       title: 'Military Bases (Fort Quell & Harlow Air Station)',
-      info: 'Deer seasons on Fort Quell and the Harlow Air Station follow the statewide seasons, but hunting is by base ' +
+      info:
+        'Deer seasons on Fort Quell and the Harlow Air Station follow the statewide seasons, but hunting is by base ' +
         'permit only, and the base commanders may close any area on any day for training. Hunters register at the ' +
         'base game office before each hunt and follow the base’s own rules on arms, orange and check-in.',
       limits: [limit('As the base permit states, within the statewide limits.')],
@@ -283,7 +346,12 @@ const furHunting: BagLimitSection = {
       'No limit.',
     ),
     item('Foxes (Red & Gray)', '', 'Oct. 25 - Feb. 21, 2026', 'No limit.'),
-    item('Opossums, Skunks & Weasels', '', 'No closed season, except during the regular firearms deer season.', 'No limit.'),
+    item(
+      'Opossums, Skunks & Weasels',
+      '',
+      'No closed season, except during the regular firearms deer season.',
+      'No limit.',
+    ),
     item('Porcupine', '', 'Sept. 1 - Mar. 31, 2026', '6 daily, 10 per licence year.'),
     item('Raccoons', '', 'Oct. 25 - Feb. 21, 2026', 'No limit.'),
   ],
@@ -300,9 +368,13 @@ const furTrapping: BagLimitSection = {
     ),
     item('Bobcat', BOBCAT_WMUS, 'Oct. 18 - Feb. 21, 2026', BOBCAT_LIMIT),
     item('Coyotes, Foxes, Opossums, Raccoons, Skunks & Weasels', '', 'Oct. 18 - Feb. 21, 2026', 'No limit.'),
-    item('Cable Restraint Devices (Foxes & Coyotes)', '', 'Jan. 1 - Feb. 21, 2026',
+    item(
+      'Cable Restraint Devices (Foxes & Coyotes)',
+      '',
+      'Jan. 1 - Feb. 21, 2026',
       'No limit.<ul><li>A cable restraint certification is required.</li>' +
-        '<li>Devices are checked at least once every 24 hours.</li></ul>'),
+        '<li>Devices are checked at least once every 24 hours.</li></ul>',
+    ),
     item(
       'Fisher',
       '',

@@ -25,7 +25,11 @@ describe('the 2025-26 seasons and bag limits', () => {
       ['Furtaking - Trapping', 7],
     ]);
     expect(items).toHaveLength(72);
-    expect(sections.map((section) => section.subHeading)).toEqual([undefined, 'Ducks & Geese', ...Array(6).fill(undefined)]);
+    expect(sections.map((section) => section.subHeading)).toEqual([
+      undefined,
+      'Ducks & Geese',
+      ...Array(6).fill(undefined),
+    ]);
   });
 
   it('gives every item a title, and an empty season kind to 28 items and none to 8', () => {
@@ -44,16 +48,26 @@ describe('the 2025-26 seasons and bag limits', () => {
 
   it('has the item variants: duck limits, limits without dates, dates without limits, the stamp and the season paragraphs', () => {
     const ducks = items.find((item) => item.title === 'Ducks, Coots & Mergansers')!;
-    expect(ducks.limits.map((row) => row.label)).toEqual(['Duck Bag Limits:', 'Scaup Bag Limits:', 'Limits Merganser:', 'Coot Limits:']);
+    expect(ducks.limits.map((row) => row.label)).toEqual([
+      'Duck Bag Limits:',
+      'Scaup Bag Limits:',
+      'Limits Merganser:',
+      'Coot Limits:',
+    ]);
     expect(ducks.limits[0].html.match(/<li>/g)).toHaveLength(10);
     expect(items.filter((item) => !item.dates && !item.info).map((item) => [item.title, item.limits.length])).toEqual([
       ['Canada Geese', 1],
       ['Canada Geese', 1],
       ['Migratory Game Birds', 1],
     ]);
-    expect(items.filter((item) => item.limits.length === 0).map((item) => item.dates?.html)).toEqual(['No open season.', 'No open season.']);
+    expect(items.filter((item) => item.limits.length === 0).map((item) => item.dates?.html)).toEqual([
+      'No open season.',
+      'No open season.',
+    ]);
     expect(items.filter((item) => item.stamp).map((item) => item.title)).toEqual(['Brant']);
-    expect(items.filter((item) => item.info !== undefined).map((item) => [item.title, !!item.dates, item.info !== ''])).toEqual([
+    expect(
+      items.filter((item) => item.info !== undefined).map((item) => [item.title, !!item.dates, item.info !== '']),
+    ).toEqual([
       ['Military Bases (Fort Quell & Harlow Air Station)', false, true],
       ['Agricultural Deer Control', true, false],
     ]);
@@ -87,7 +101,9 @@ describe('SeasonsBagLimitsPage', () => {
     const { element } = await render();
     expect(element.querySelector('.licence-year')?.textContent).toBe('2025 - 2026');
     expect(element.querySelector('.band-title')?.textContent).toBe('Seasons & Bag Limits');
-    expect([...element.querySelectorAll('.section-heading')].map((h) => h.textContent)).toEqual(sections.map((s) => s.heading));
+    expect([...element.querySelectorAll('.section-heading')].map((h) => h.textContent)).toEqual(
+      sections.map((s) => s.heading),
+    );
     expect(element.querySelectorAll('.bag-item')).toHaveLength(72);
     const last = element.querySelector('ion-content')!.lastElementChild!;
     expect([last.className, last.textContent]).toEqual(['closing-item', closing]);
@@ -102,13 +118,14 @@ describe('SeasonsBagLimitsPage', () => {
     expect(rabbits.slice(0, 2).map((li) => li.querySelector('.season-kind')?.textContent)).toEqual(['JUNIOR HUNT', '']);
   });
 
-  it('shows each item\'s rows in order, with no season-kind row where an item has none', async () => {
+  it("shows each item's rows in order, with no season-kind row where an item has none", async () => {
     const { element } = await render();
     const rows = (title: string) =>
       [...element.querySelectorAll('.bag-item')]
         .find((li) => li.querySelector('.item-title')?.textContent === title)!
         .querySelectorAll(':scope > *');
-    const kinds = (title: string) => [...rows(title)].map((row) => row.querySelector('.row-label')?.textContent ?? row.className);
+    const kinds = (title: string) =>
+      [...rows(title)].map((row) => row.querySelector('.row-label')?.textContent ?? row.className);
     expect(kinds('Bobwhite Quail')).toEqual(['item-title', 'Dates:', 'Limit:']);
     expect(kinds('Brant')).toEqual(['item-title', 'season-kind', 'stamp', 'Dates:', 'Limit:']);
     expect(kinds('Agricultural Deer Control')).toEqual(['item-title', 'Dates:', 'season-info', 'Limit:']);

@@ -31,7 +31,8 @@ describe('WhatsInSeasonPage', () => {
     http = new FakeHttpAdapter();
     owed = new Map();
     http.get.mockImplementation(
-      (url: string) => new Promise((resolve, reject) => owed.set(url.slice(url.lastIndexOf('/') + 1), { resolve, reject })),
+      (url: string) =>
+        new Promise((resolve, reject) => owed.set(url.slice(url.lastIndexOf('/') + 1), { resolve, reject })),
     );
     reporting = new FakeErrorReportingAdapter();
     push = vi.fn(async () => true);
@@ -70,9 +71,14 @@ describe('WhatsInSeasonPage', () => {
   }
 
   const grid = (element: HTMLElement, title: string) =>
-    [...element.querySelectorAll('.species-grid')].find((section) => section.querySelector('h2')?.textContent === title)!;
-  const cardsOf = (element: HTMLElement, title: string) => [...grid(element, title).querySelectorAll<HTMLElement>('.species-card')];
-  const cardTexts = (element: HTMLElement, title: string) => cardsOf(element, title).map((card) => card.textContent?.trim());
+    [...element.querySelectorAll('.species-grid')].find(
+      (section) => section.querySelector('h2')?.textContent === title,
+    )!;
+  const cardsOf = (element: HTMLElement, title: string) => [
+    ...grid(element, title).querySelectorAll<HTMLElement>('.species-card'),
+  ];
+  const cardTexts = (element: HTMLElement, title: string) =>
+    cardsOf(element, title).map((card) => card.textContent?.trim());
 
   it('in March asks for the running and the next licence year at once, with the key, and starts from UTC today', () => {
     show();
@@ -83,7 +89,12 @@ describe('WhatsInSeasonPage', () => {
     ]);
     expect(log).toHaveBeenCalledWith('onSuccessfulAuthentication called with year: 2026');
     expect(page).toMatchObject({ seasonDate: '2027-03-14', minDate: '2026', maxDate: '2028', licenseYearMonth: 2 });
-    expect(page).toMatchObject({ dateSelectionType: 'All', wmuRegion: 'All', displaySpecies: false, enableFilter: false });
+    expect(page).toMatchObject({
+      dateSelectionType: 'All',
+      wmuRegion: 'All',
+      displaySpecies: false,
+      enableFilter: false,
+    });
   });
 
   it('from July asks for the current licence year only', () => {
@@ -95,7 +106,10 @@ describe('WhatsInSeasonPage', () => {
 
   it('appends each year’s records as its answer arrives, with their pictures, and enables filtering', async () => {
     show();
-    await answer('2027', [seasonJson({ Species: 'Bear', LicenseYear: 2027 }), seasonJson({ Species: 'Sandhill Crane' })]);
+    await answer('2027', [
+      seasonJson({ Species: 'Bear', LicenseYear: 2027 }),
+      seasonJson({ Species: 'Sandhill Crane' }),
+    ]);
     expect(page.enableFilter).toBe(true);
     await answer('2026', [seasonJson({ Species: 'Deer ' }), seasonJson({ Species: 'Bear', LicenseYear: 2026 })]);
     expect(page.qwb_Species.map((r) => [r.Species, r.ImagePath])).toEqual([
@@ -110,30 +124,51 @@ describe('WhatsInSeasonPage', () => {
     expect(cardTexts(element, 'BIG GAME')).toEqual(['Bear', 'Deer', 'Sandhill Crane']);
     expect(cardsOf(element, 'BIG GAME')[2].querySelector('img')).toBeNull();
     expect([...element.querySelectorAll('.species-grid h2')].map((h) => h.textContent)).toEqual([
-      'BIG GAME', 'SMALL GAME', 'WATERFOWL & MIGRATORY GAME BIRDS', 'FURBEARERS',
+      'BIG GAME',
+      'SMALL GAME',
+      'WATERFOWL & MIGRATORY GAME BIRDS',
+      'FURBEARERS',
     ]);
   });
 
   it('leaves out elements that are not records or have no species name, reports them once and shows the rest', async () => {
     show();
-    const unnamed = [{ ...seasonJson(), Species: null }, { ...seasonJson(), Species: 7 }, { ...seasonJson(), Species: undefined }];
+    const unnamed = [
+      { ...seasonJson(), Species: null },
+      { ...seasonJson(), Species: 7 },
+      { ...seasonJson(), Species: undefined },
+    ];
     const bad = [1, 'x', null, ...unnamed];
-    await answer('2026', JSON.stringify([seasonJson({ Species: 'Bear' }), ...bad, seasonJson({ Species: 'Coyote', GameType: 'Furbearers' })]));
+    await answer(
+      '2026',
+      JSON.stringify([
+        seasonJson({ Species: 'Bear' }),
+        ...bad,
+        seasonJson({ Species: 'Coyote', GameType: 'Furbearers' }),
+      ]),
+    );
     expect(page.enableFilter).toBe(true);
     page.toggleSpeciesDisplay();
     const element = render();
     expect(cardTexts(element, 'BIG GAME')).toEqual(['Bear']);
     expect(cardTexts(element, 'FURBEARERS')).toEqual(['Coyote']);
-    expect(reporting.captureError).toHaveBeenCalledExactlyOnceWith(expect.any(TypeError), { page: 'WhatsInSeason-loadSpeciesData' });
+    expect(reporting.captureError).toHaveBeenCalledExactlyOnceWith(expect.any(TypeError), {
+      page: 'WhatsInSeason-loadSpeciesData',
+    });
     page.filterResults();
-    expect(push.mock.lastCall![1].selectedSpecies.map((r: { Species: string }) => r.Species)).toEqual(['Bear', 'Coyote']);
+    expect(push.mock.lastCall![1].selectedSpecies.map((r: { Species: string }) => r.Species)).toEqual([
+      'Bear',
+      'Coyote',
+    ]);
   });
 
   it('keeps working with one year when the other fails, reporting only error objects', async () => {
     show();
     owed.get('2026')!.reject(failure(503, 'Service Unavailable'));
     await answer('2027', '<html>maintenance</html>');
-    expect(reporting.captureError).toHaveBeenCalledExactlyOnceWith(expect.any(SyntaxError), { page: 'WhatsInSeason-loadSpeciesData' });
+    expect(reporting.captureError).toHaveBeenCalledExactlyOnceWith(expect.any(SyntaxError), {
+      page: 'WhatsInSeason-loadSpeciesData',
+    });
     expect(page.enableFilter).toBe(false);
 
     // Each failure is tried again after a pause, three times in all.
@@ -204,11 +239,18 @@ describe('WhatsInSeasonPage', () => {
     await answer('2026', []);
     page.filterResults();
     expect(push).toHaveBeenLastCalledWith(FilterResultsPage, {
-      dateType: 'All', selectedDate: '2027-03-14', region: 'All', selectedSpecies: page.qwb_Species,
+      dateType: 'All',
+      selectedDate: '2027-03-14',
+      region: 'All',
+      selectedSpecies: page.qwb_Species,
     });
     expect(push.mock.lastCall![1].selectedSpecies).toBe(page.qwb_Species);
 
-    await answer('2027', [seasonJson({ Species: 'Bear' }), seasonJson({ Species: 'Elk' }), seasonJson({ Species: 'Bear' })]);
+    await answer('2027', [
+      seasonJson({ Species: 'Bear' }),
+      seasonJson({ Species: 'Elk' }),
+      seasonJson({ Species: 'Bear' }),
+    ]);
     page.selectSpecies(page.qwb_Species[0]);
     page.dateSelectionType = 'Date';
     page.wmuRegion = '2B';
@@ -229,8 +271,13 @@ describe('WhatsInSeasonPage', () => {
 
     page.ionViewDidEnter();
     expect(page).toMatchObject({
-      dateSelectionType: 'All', wmuRegion: 'All', seasonDate: '2026-11-02', displaySpecies: false, enableFilter: false,
-      qwb_Species: [], qwb_SelectedSpecies: [],
+      dateSelectionType: 'All',
+      wmuRegion: 'All',
+      seasonDate: '2026-11-02',
+      displaySpecies: false,
+      enableFilter: false,
+      qwb_Species: [],
+      qwb_SelectedSpecies: [],
     });
     expect(http.get).toHaveBeenCalledTimes(4);
   });
@@ -240,7 +287,9 @@ describe('WhatsInSeasonPage', () => {
     await answer('2026', [seasonJson({ Species: '<img src="x" onerror="window.__hit = 1"><b>Bold</b>' })]);
     page.toggleSpeciesDisplay();
     const [card] = cardsOf(render(), 'BIG GAME');
-    expect(card.querySelector('.species-name')?.textContent).toBe('<img src="x" onerror="window.__hit = 1"><b>Bold</b>');
+    expect(card.querySelector('.species-name')?.textContent).toBe(
+      '<img src="x" onerror="window.__hit = 1"><b>Bold</b>',
+    );
     expect(card.querySelector('b, img')).toBeNull();
   });
 });

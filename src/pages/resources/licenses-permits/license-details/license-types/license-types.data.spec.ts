@@ -114,7 +114,9 @@ const CATALOGUE: Record<LicenseTypeGroup, readonly (readonly [string, Price, num
 };
 
 const GROUPS = Object.keys(CATALOGUE) as LicenseTypeGroup[];
-const allCards = GROUPS.flatMap((group) => LICENSE_TYPE_CARDS[group].map((card, i) => ({ group, number: i + 1, ...card })));
+const allCards = GROUPS.flatMap((group) =>
+  LICENSE_TYPE_CARDS[group].map((card, i) => ({ group, number: i + 1, ...card })),
+);
 const cardOf = (group: LicenseTypeGroup, number: number) => LICENSE_TYPE_CARDS[group][number - 1];
 
 /** Words as a reader counts them: the non-empty pieces between blanks and line breaks. */
@@ -137,26 +139,34 @@ describe('the licence-type catalogue', () => {
     const actual = GROUPS.flatMap((group) =>
       LICENSE_TYPE_CARDS[group].map((card) => [group, card.name, shownPrice(card), words(card.desc).length]),
     );
-    const expected = GROUPS.flatMap((group) => CATALOGUE[group].map(([name, price, count]) => [group, name, price, count]));
+    const expected = GROUPS.flatMap((group) =>
+      CATALOGUE[group].map(([name, price, count]) => [group, name, price, count]),
+    );
     expect(actual).toEqual(expected);
   });
 
   it('counts the same words whether a description is split at blanks alone or at any white space', () => {
-    for (const card of allCards) expect(card.desc.split(' ').filter(Boolean), card.name).toHaveLength(words(card.desc).length);
+    for (const card of allCards)
+      expect(card.desc.split(' ').filter(Boolean), card.name).toHaveLength(words(card.desc).length);
   });
 
   it('passes prices as whole dollars and 97 cents, free ones as 0 and 0, and the elk application without either', () => {
     const kinds = allCards.map((card) => priceDisplay(card.priceDollars, card.priceCents).kind);
     expect(kinds.filter((kind) => kind === 'free')).toHaveLength(11);
-    expect(allCards.filter((card) => card.priceCents === 97 && Number.isInteger(card.priceDollars) && card.priceDollars! > 0))
-      .toHaveLength(72);
+    expect(
+      allCards.filter(
+        (card) => card.priceCents === 97 && Number.isInteger(card.priceDollars) && card.priceDollars! > 0,
+      ),
+    ).toHaveLength(72);
     const unpriced = allCards.filter((card) => card.priceDollars === undefined && card.priceCents === undefined);
     expect(unpriced.map((card) => card.name)).toEqual(['Elk Application']);
     expect(kinds.filter((kind) => kind === 'none')).toHaveLength(1);
   });
 
-  it('shows exactly 27 descriptions whole, by the card\'s own word rule', () => {
-    const whole = allCards.filter((card) => splitWords(card.desc).length <= 35).map((card) => `${card.group} ${card.number}`);
+  it("shows exactly 27 descriptions whole, by the card's own word rule", () => {
+    const whole = allCards
+      .filter((card) => splitWords(card.desc).length <= 35)
+      .map((card) => `${card.group} ${card.number}`);
     expect(whole).toEqual([
       'generalHunting 1',
       ...[1, 2, 4, 6, 7, 9].map((n) => `addOn ${n}`),
@@ -193,7 +203,8 @@ describe('the licence-type catalogue', () => {
     { text: 'general hunting 14', card: () => cardOf('generalHunting', 14), same: () => cardOf('generalHunting', 13) },
     { text: 'DV furtaker', card: () => cardOf('countyTreasurerAndQwb', 5), same: () => cardOf('countyTreasurerAndQwb', 3) },
     { text: 'reduced DV furtaker', card: () => cardOf('countyTreasurerAndQwb', 6), same: () => cardOf('countyTreasurerAndQwb', 4) },
-  ])('$text carries the same text as its twin', ({ card, same }) => {
+  ],
+  )('$text carries the same text as its twin', ({ card, same }) => {
     expect(card().desc).toBe(same().desc);
   });
 
@@ -219,13 +230,14 @@ describe('the licence-type catalogue', () => {
     { text: 'armed forces antlerless: five paragraphs', card: () => cardOf('countyTreasurerAndQwb', 8), lines: 9, paragraphs: 5 },
     { text: 'DV antlerless: thirteen lines', card: () => cardOf('countyTreasurerAndQwb', 9), lines: 13, paragraphs: 1 },
     { text: 'resident landowner antlerless: five paragraphs', card: () => cardOf('countyTreasurerOnly', 3), lines: 9, paragraphs: 5 },
-  ])('keeps the line structure of $text', ({ card, lines, paragraphs }) => {
+  ],
+  )('keeps the line structure of $text', ({ card, lines, paragraphs }) => {
     const desc = card().desc;
     expect(desc.split('\n')).toHaveLength(lines);
     expect(desc.split(/\n\s*\n/)).toHaveLength(paragraphs);
   });
 
-  it('hands each page its group\'s cards when they are first asked for', async () => {
+  it("hands each page its group's cards when they are first asked for", async () => {
     for (const group of GROUPS) expect(await licenseTypeCards(group)).toBe(LICENSE_TYPE_CARDS[group]);
   });
 });

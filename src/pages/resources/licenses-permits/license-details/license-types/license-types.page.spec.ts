@@ -57,19 +57,22 @@ describe('licence-type pages', () => {
     return { fixture, page: fixture.componentInstance, element, cards };
   }
 
-  it.each(PAGES)('<$selector> shows its group\'s cards in order and records "$screen" on each showing', async ({ page, selector, screen, group }) => {
-    expect(reflectComponentType(page)?.selector).toBe(selector);
-    const shown = await render(page);
-    expect(shown.element.querySelector('ion-title')?.textContent?.trim()).toBe('LICENSE TYPES');
-    expect(shown.element.querySelector('ion-content')?.classList).toContain('license-types-background');
-    expect(shown.cards().map((card) => card.querySelector('.license-name')?.textContent)).toEqual(
-      LICENSE_TYPE_CARDS[group].map((card) => card.name),
-    );
-    expect(analytics.setCurrentScreen).not.toHaveBeenCalled();
-    shown.page.ionViewDidEnter();
-    shown.page.ionViewDidEnter();
-    expect(analytics.setCurrentScreen.mock.calls).toEqual([[screen], [screen]]);
-  });
+  it.each(PAGES)(
+    '<$selector> shows its group\'s cards in order and records "$screen" on each showing',
+    async ({ page, selector, screen, group }) => {
+      expect(reflectComponentType(page)?.selector).toBe(selector);
+      const shown = await render(page);
+      expect(shown.element.querySelector('ion-title')?.textContent?.trim()).toBe('LICENSE TYPES');
+      expect(shown.element.querySelector('ion-content')?.classList).toContain('license-types-background');
+      expect(shown.cards().map((card) => card.querySelector('.license-name')?.textContent)).toEqual(
+        LICENSE_TYPE_CARDS[group].map((card) => card.name),
+      );
+      expect(analytics.setCurrentScreen).not.toHaveBeenCalled();
+      shown.page.ionViewDidEnter();
+      shown.page.ionViewDidEnter();
+      expect(analytics.setCurrentScreen.mock.calls).toEqual([[screen], [screen]]);
+    },
+  );
 
   it('shows a long description cut with "Read More", then whole; a page opened again starts cut', async () => {
     const first = await render(SoldByTagwellPage);

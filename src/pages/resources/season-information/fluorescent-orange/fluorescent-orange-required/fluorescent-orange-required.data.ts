@@ -8,9 +8,23 @@ const HEAD_CHEST_BACK =
 /** The 2025-26 entries, a new list of new records on every call. */
 export function fluorescentOrangeEntries(turkeySectionUrl: string): FluorescentOrangeModel[] {
   const allTimes = (title: string, picture: string, text: string) =>
-    new FluorescentOrangeModel(title, '', null, text, true, `assets/fluorescent-orange/${picture}`, 'worn at all times', '', '');
+    new FluorescentOrangeModel(
+      title,
+      '',
+      null,
+      text,
+      true,
+      `assets/fluorescent-orange/${picture}`,
+      'worn at all times',
+      '',
+      '',
+    );
   return [
-    allTimes('Woodchuck Hunting', 'woodchuck.jpg', 'A hat of solid fluorescent orange, visible 360 degrees, must be worn.'),
+    allTimes(
+      'Woodchuck Hunting',
+      'woodchuck.jpg',
+      'A hat of solid fluorescent orange, visible 360 degrees, must be worn.',
+    ),
     allTimes('All Small Game Seasons', 'oct-muzzleloader.jpg', HEAD_CHEST_BACK),
     allTimes('Deer, Bear or Elk Firearm Seasons', 'oct-muzzleloader.jpg', HEAD_CHEST_BACK),
     allTimes('October Muzzleloader Antlerless Deer & Bear Seasons', 'oct-muzzleloader.jpg', HEAD_CHEST_BACK),
