@@ -76,3 +76,54 @@ export async function tap(page, locator) {
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
+/** Resolves with the wall-clock time (ms) of the next frame, once what is on the page now is painted. */
+export const painted = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()))),
+  );
+
+/** Sets a demo switch (`/demo/map`, `/demo/season`, …) and resolves with its state. */
+export async function demoSwitch(baseUrl, path, body) {
+  const answer = await fetch(baseUrl + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`the switch ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/**
+ * Runs `timeSession(browser, baseUrl, size)` `runs` times for each size against one demo server, and hands
+ * `report` each size's figures, the median of every field of the sessions. Resolves with them by size; the
+ * demo switch `switchPath` is reset at the end.
+ */
+export async function eachSize({ chromium, sizes, runs, switchPath, timeSession, report }) {
+  const server = await startDemoServer();
+  const browser = await launchBrowser(chromium);
+  try {
+    const results = new Map();
+    for (const size of sizes) {
+      const sessions = [];
+      for (let i = 0; i < runs; i++) sessions.push(await timeSession(browser, server.baseUrl, size));
+      const figures = Object.fromEntries(
+        Object.keys(sessions[0]).map((field) => [field, median(sessions.map((s) => s[field]))]),
+      );
+      results.set(size, figures);
+      report(size, figures);
+    }
+    return results;
+  } finally {
+    await demoSwitch(server.baseUrl, switchPath, { reset: true }).catch(() => undefined);
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** The page's JavaScript heap in use, in MB. */
+export async function heapMb(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}

@@ -1,7 +1,7 @@
 // Near Me at a whole state's scale: the outlets search answered with 30, 3,000 and 10,000 records, CPU slowed
 // 4x. Times the tap on FILTER RESULTS to the hub's count, and the tap on the hub's outlets button to the
 // first tile with its distance (painted), and reads the page's heap then.
-import { launchBrowser, median, openThrottledPage, seconds, startDemoServer, tap } from './lib.mjs';
+import { demoSwitch, eachSize, heapMb, openThrottledPage, painted, seconds, tap } from './lib.mjs';
 
 export const title = 'Near Me: opening the outlets list with 30, 3,000 and 10,000 records, CPU slowed 4x, median of 3';
 
@@ -14,23 +14,10 @@ const LONG_WAIT = { timeout: 180000 };
 // Time to let the map screen settle before a tap, so that only the search and the list are timed.
 const SETTLE_MS = 3000;
 const pause = (page) => page.waitForTimeout(SETTLE_MS);
-const painted = (page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()))),
-  );
-
-async function mapSwitch(baseUrl, body) {
-  const answer = await fetch(`${baseUrl}/demo/map`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`the map switch answered ${answer.status}`);
-}
 
 /** One session: the outlets searched with `size` records, the hub, then the list. */
 async function timeSession(browser, baseUrl, size) {
-  await mapSwitch(baseUrl, { reset: true, features: size });
+  await demoSwitch(baseUrl, '/demo/map', { reset: true, features: size });
   const { context, page } = await openThrottledPage(browser, baseUrl, SLOWDOWN, {
     permissions: ['geolocation'],
     geolocation: CENTRE,
@@ -52,40 +39,26 @@ async function timeSession(browser, baseUrl, size) {
     const firstDistance = page.locator('page-near-me-results-orvex .result-tile .result-line').first();
     await firstDistance.filter({ hasText: /\d Miles$/ }).waitFor(LONG_WAIT);
     const listShown = await painted(page);
-    const cdp = await context.newCDPSession(page);
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const tiles = await page.locator('page-near-me-results-orvex .result-tile').count();
-    return { hub: hubShown - searchTap, list: listShown - listTap, heapMb: usedSize / 2 ** 20, tiles };
+    return { hub: hubShown - searchTap, list: listShown - listTap, heapMb: await heapMb(context, page), tiles };
   } finally {
     await context.close();
   }
 }
 
 export async function run({ chromium }) {
-  const server = await startDemoServer();
-  const browser = await launchBrowser(chromium);
-  try {
-    const results = new Map();
-    for (const size of SIZES) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await timeSession(browser, server.baseUrl, size));
-      const figures = {
-        hub: median(runs.map((r) => r.hub)),
-        list: median(runs.map((r) => r.list)),
-        heapMb: median(runs.map((r) => r.heapMb)),
-        tiles: median(runs.map((r) => r.tiles)),
-      };
-      results.set(size, figures);
+  const results = await eachSize({
+    chromium,
+    sizes: SIZES,
+    runs: RUNS,
+    switchPath: '/demo/map',
+    timeSession,
+    report: (size, figures) =>
       console.log(
         `${String(size).padStart(6)} records: list ${seconds(figures.list)}  hub ${seconds(figures.hub)}  ` +
           `heap ${figures.heapMb.toFixed(0)} MB  tiles in the page ${figures.tiles}`,
-      );
-    }
-    const ratio = results.get(10000).list / results.get(30).list;
-    console.log(`10,000 against 30: list ${ratio.toFixed(2)}x (goal within ${GOAL}x)`);
-  } finally {
-    await mapSwitch(server.baseUrl, { reset: true }).catch(() => undefined);
-    await browser.close();
-    await server.close();
-  }
+      ),
+  });
+  const ratio = results.get(10000).list / results.get(30).list;
+  console.log(`10,000 against 30: list ${ratio.toFixed(2)}x (goal within ${GOAL}x)`);
 }

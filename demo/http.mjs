@@ -44,6 +44,15 @@ export function switchMode(body, modes) {
   return body.mode;
 }
 
+/** A switch's whole-number setting from 0 to `max`, or nothing when the body leaves it as it is. */
+export function switchCount(body, key, max) {
+  if (body[key] === undefined) return undefined;
+  const count = Number(body[key]);
+  if (!Number.isInteger(count) || count < 0 || count > max)
+    throw new HttpError(400, `${key} must be a whole number from 0 to ${max}`);
+  return count;
+}
+
 /** The JSON object of a demo switch request; an empty body is an empty object, anything else but an object is refused. */
 export async function readJsonBody(req) {
   const text = (await readBody(req)).toString('utf8');

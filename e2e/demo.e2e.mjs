@@ -6,6 +6,10 @@ import assert from 'node:assert/strict';
 import { createDemoServer } from '../demo/server.mjs';
 import { KEPT_REPORTS } from '../demo/services/error-reports.mjs';
 
+const DEMO_SEASON_KEY = /seasonApiKey:\s*'([^']+)'/.exec(
+  readFileSync(new URL('../src/settings/settings.demo.ts', import.meta.url), 'utf8'),
+)[1];
+
 describe('demo server', () => {
   let server;
   let base;
@@ -55,6 +59,28 @@ describe('demo server', () => {
       assert.equal((await outlets()).length, 3);
     } finally {
       await mapSwitch({ reset: true });
+    }
+  });
+
+  it('answers each season year with as many records as the switch asks, the seasons the same, their units more', async () => {
+    const seasonSwitch = (body) => fetch(`${base}/demo/season`, { method: 'POST', body: JSON.stringify(body) });
+    const records = async () =>
+      (await fetch(`${base}/Prod/Season/2026`, { headers: { 'X-API-KEY': DEMO_SEASON_KEY } })).json();
+    try {
+      const own = await records();
+      assert.equal((await seasonSwitch({ reset: true, records: 4000 })).status, 200);
+      const large = await records();
+      assert.equal(large.length, 4000);
+      assert.deepEqual(large.slice(0, own.length), own);
+      assert.equal(new Set(large.map((r) => r.SeasonId)).size, 4000);
+      const seasonsOf = (list) => [...new Set(list.map((r) => r.IdenticalDateId))];
+      assert.deepEqual(seasonsOf(large), seasonsOf(own));
+      for (const count of [-1, 1.5, 'many', 20001])
+        assert.equal((await seasonSwitch({ records: count })).status, 400, String(count));
+      assert.equal((await seasonSwitch({ reset: true })).status, 200);
+      assert.equal((await records()).length, own.length);
+    } finally {
+      await seasonSwitch({ reset: true });
     }
   });
 

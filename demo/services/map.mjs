@@ -1,7 +1,7 @@
 // Stand-ins for the ArcGIS REST map and feature services of the agency, its portal, its hosted organisation
 // and the parks agency: metadata, map images, legends and spatial queries over the features in map-data.mjs.
 import { crc32, deflateSync } from 'node:zlib';
-import { HttpError, readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
+import { readBody, readJsonBody, sendJson, switchCount, switchMode } from '../http.mjs';
 import {
   BURN_UNIT_LAYER,
   FOREST_LAYERS,
@@ -558,14 +558,6 @@ function enlarged(answer, count) {
   return { ...answer, features };
 }
 
-/** The switch's answer length, or nothing when it leaves it as it is; anything but a count is refused. */
-function featuresCount(body) {
-  if (body.features === undefined) return undefined;
-  const count = Number(body.features);
-  if (!Number.isInteger(count) || count < 0 || count > MAX_FEATURES)
-    throw new HttpError(400, `features must be a whole number from 0 to ${MAX_FEATURES}`);
-  return count;
-}
 const queryState = initialQueryState();
 
 function answerQuery(res, layer, params) {
@@ -656,7 +648,7 @@ export function mapServiceRoutes() {
       async (req, res) => {
         const body = await readJsonBody(req);
         const mode = switchMode(body, QUERY_MODES);
-        const features = featuresCount(body);
+        const features = switchCount(body, 'features', MAX_FEATURES);
         if (body.reset) {
           releaseQueries();
           Object.assign(queryState, initialQueryState());

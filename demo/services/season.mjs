@@ -1,6 +1,6 @@
 // Stand-in for the agency's season-data service, with switches the browser tests turn on.
 import { readFileSync } from 'node:fs';
-import { localDateTimeText, readJsonBody, sendJson, switchMode } from '../http.mjs';
+import { localDateTimeText, readJsonBody, sendJson, switchCount, switchMode } from '../http.mjs';
 
 // The demo build's key, read from its settings so that the two never drift apart.
 const DEMO_KEY = /seasonApiKey:\s*'([^']+)'/.exec(
@@ -518,6 +518,26 @@ export function seasonRecords(year) {
   );
 }
 
+// The wildlife management units, over which a state's table spreads each season.
+// prettier-ignore
+const UNITS = ['1A', '1B', '2A', '2B', '2C', '2D', '2E', '2F', '2G', '2H', '3A', '3B', '3C', '3D', '4A', '4B', '4C', '4D', '4E', '5A', '5B', '5C', '5D'];
+const MAX_RECORDS = 20000;
+
+/**
+ * The year's records at a whole state's size: `count` records, the year's own first, then each of its
+ * seasons held in further units (the same IdenticalDateId), so the seasons stay what they are and
+ * only their locations grow.
+ */
+export function stateSizeRecords(year, count) {
+  const own = seasonRecords(year);
+  return Array.from({ length: count }, (_, i) => {
+    const base = own[i % own.length];
+    if (i < own.length) return base;
+    const unit = UNITS[Math.floor(i / own.length - 1) % UNITS.length];
+    return { ...base, SeasonId: year * 100000 + i, WMU: unit, Location: unit, Layer: 'WMU' };
+  });
+}
+
 /** A record whose texts look like markup, for the tests that check nothing is read as markup. */
 function markupRecord(year) {
   return {
@@ -531,7 +551,7 @@ function markupRecord(year) {
 const SEASON_MODES = ['ok', 'error', 'not-json', 'object', 'empty', 'markup', 'bad-records'];
 
 export function seasonRoutes() {
-  const initial = () => ({ mode: 'ok', hold: false, requests: [], held: [] });
+  const initial = () => ({ mode: 'ok', hold: false, records: 0, requests: [], held: [] });
   const state = initial();
 
   const answer = (res, year) => {
@@ -550,9 +570,11 @@ export function seasonRoutes() {
       case 'bad-records':
         return sendJson(res, 200, [1, ...seasonRecords(year), 'x', null]);
       default:
-        return sendJson(res, 200, seasonRecords(year));
+        return sendJson(res, 200, state.records ? stateSizeRecords(year, state.records) : seasonRecords(year));
     }
   };
+
+  const status = () => ({ mode: state.mode, hold: state.hold, records: state.records, requests: state.requests });
 
   const release = () => {
     for (const [res, year] of state.held.splice(0)) answer(res, year);
@@ -572,30 +594,29 @@ export function seasonRoutes() {
         else answer(res, year);
       },
     ],
-    // { mode?: one of SEASON_MODES, hold?: boolean, reset?: true }
-    // Holding keeps answers back until hold is set false again.
+    // { mode?: one of SEASON_MODES, hold?: boolean, records?: number, reset?: true }
+    // Holding keeps answers back until hold is set false again; `records` makes each year's answer that
+    // long (a whole state's table), 0 turns it off.
     [
       'POST',
       /^\/demo\/season$/,
       async (req, res) => {
         const body = await readJsonBody(req);
         const mode = switchMode(body, SEASON_MODES);
+        const records = switchCount(body, 'records', MAX_RECORDS);
         if (body.reset) {
           release();
           Object.assign(state, initial());
         }
         if (mode) state.mode = mode;
+        if (records !== undefined) state.records = records;
         if (body.hold !== undefined) {
           state.hold = body.hold;
           if (!state.hold) release();
         }
-        sendJson(res, 200, { mode: state.mode, hold: state.hold, requests: state.requests });
+        sendJson(res, 200, status());
       },
     ],
-    [
-      'GET',
-      /^\/demo\/season$/,
-      (req, res) => sendJson(res, 200, { mode: state.mode, hold: state.hold, requests: state.requests }),
-    ],
+    ['GET', /^\/demo\/season$/, (req, res) => sendJson(res, 200, status())],
   ];
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpeciesModel } from '../../../../models/species.model';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { seasonRecord } from '../../../../testing/season-records.fake';
+import { manySeasonRecords, seasonRecord } from '../../../../testing/season-records.fake';
 import { SeasonInformationModule } from '../season-information.module';
 import { SpeciesDetailsPage } from '../species-details/species-details.page';
 import { FilterResultsPage } from './filter-results.page';
@@ -144,5 +144,24 @@ describe('FilterResultsPage', () => {
 
     deer.click();
     expect(push).toHaveBeenCalledWith(SpeciesDetailsPage, { post: full });
+  });
+
+  // What a state-sized table shows: every section's cards, in order, with their locations and dates.
+  it.each([
+    { dateType: 'All', selectedDate: '2025-10-11', region: 'All' },
+    { dateType: 'All', selectedDate: '2025-10-11', region: '2B' },
+    { dateType: 'Date', selectedDate: '2025-10-11', region: 'All' },
+    { dateType: 'Date', selectedDate: '2025-10-12', region: '2B' },
+  ])('shows 1,200 records of a state as it always has: $dateType $selectedDate $region', (choice) => {
+    const { element } = open({ ...choice, selectedSpecies: manySeasonRecords(1200) });
+    const shown = [...element.querySelectorAll('.results-section')].map((section) => [
+      section.querySelector('h2')?.textContent,
+      ...[...section.querySelectorAll('.result-card')].map((card) =>
+        [...card.querySelectorAll('h3, .subcategory, .location, .start, .end')]
+          .map((line) => line.textContent)
+          .join(' | '),
+      ),
+    ]);
+    expect(shown).toMatchSnapshot();
   });
 });
