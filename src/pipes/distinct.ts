@@ -1,11 +1,13 @@
+import { LooseKeys } from '../utils/loose-keys';
+
 /** The first item of every distinct value, in input order; values are compared loosely. */
 export function distinctBy<T>(items: readonly T[] | null | undefined, valueOf: (item: T) => unknown): T[] {
-  const list = items ?? [];
-  return list.filter((item, index) => {
+  // An item goes when any earlier one, kept or not, is equal to it.
+  const seen = new LooseKeys<true>();
+  return (items ?? []).filter((item) => {
     const value = valueOf(item);
-    for (let earlier = 0; earlier < index; earlier++) {
-      if (valueOf(list[earlier]) == value) return false;
-    }
-    return true;
+    const first = seen.get(value) === undefined;
+    seen.add(value, true);
+    return first;
   });
 }

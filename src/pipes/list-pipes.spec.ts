@@ -111,6 +111,36 @@ describe('the filters', () => {
     expect(new GameTypeFilter().transform(records, 'Big Game').map((r) => r.Species)).toEqual(['Deer', 'Bear']);
   });
 
+  // Refreshes give back the same list while nothing changed, and see every change made in place.
+  type Seasons = { Species: string; GameType?: string }[];
+  it.each<[string, (records: Seasons) => unknown, boolean]>([
+    ['nothing changed', () => 'Big Game', true],
+    ['a record added to the same list', (records) => records.push({ Species: 'Elk', GameType: 'Big Game' }), false],
+    [
+      'a record of another game type added',
+      (records) => records.push({ Species: 'Hare', GameType: 'Small Game' }),
+      false,
+    ],
+    ['a record removed', (records) => records.pop(), false],
+    ['a record replaced by an equal one', (records) => (records[0] = { ...records[0] }), false],
+    ['a record given the game type in place', (records) => (records[1].GameType = 'Big Game'), false],
+    ['a record moved out of the game type in place', (records) => (records[0].GameType = 'Small Game'), false],
+    ['the records reordered', (records) => records.reverse(), false],
+    ['another game type asked', () => 'Small Game', false],
+  ])('gameTypeFilter after %s', (_name, change, same) => {
+    const records: Seasons = [
+      { Species: 'Deer', GameType: 'Big Game' },
+      { Species: 'Grouse', GameType: 'Small Game' },
+      { Species: 'Bear', GameType: 'Big Game' },
+    ];
+    const pipe = new GameTypeFilter();
+    const first = pipe.transform(records, 'Big Game');
+    const asked = change(records);
+    const again = pipe.transform(records, typeof asked === 'string' ? asked : 'Big Game');
+    expect(again === first).toBe(same);
+    expect(again).toEqual(new GameTypeFilter().transform(records, typeof asked === 'string' ? asked : 'Big Game'));
+  });
+
   it('nearMeRegionsFilter on the ids 0 to 36 keeps 0, 1, 2, 3, 7, 17, 18, 19 and 36', () => {
     const layers = Array.from({ length: 37 }, (_, id) => ({ id }));
     expect(new NearMeRegionsFilter().transform(layers).map((l) => l.id)).toEqual([0, 1, 2, 3, 7, 17, 18, 19, 36]);
@@ -138,6 +168,27 @@ describe('the de-duplicators', () => {
       { IdenticalDateId: 5, n: 3 },
     ];
     expect(new DistinctSpeciesID().transform(records).map((r) => r.n)).toEqual([1, 3]);
+  });
+});
+
+describe('distinctSpeciesID over values that == compares across types', () => {
+  // What the de-duplication means: an item goes when any earlier one is == to it.
+  const loosely = (values: unknown[]) => values.filter((value, i) => !values.slice(0, i).some((e) => e == value));
+  // prettier-ignore
+  const values: unknown[] = ['5', 5, ' 5', '05', 5.0, true, '1', 1, false, 0, -0, '', ' ', '0', null, undefined, NaN, 'NaN', '0x10', 16, 'Infinity', Infinity, 'Deer', 'deer'];
+
+  it.each([
+    ['in their order', values],
+    ['reversed', [...values].reverse()],
+    ['texts first', [...values].sort((a, b) => Number(typeof b === 'string') - Number(typeof a === 'string'))],
+    ['numbers first', [...values].sort((a, b) => Number(typeof b === 'number') - Number(typeof a === 'number'))],
+    ['each twice, interleaved', values.flatMap((v, i) => [v, values[values.length - 1 - i]])],
+    ['with an object among them', [...values, { valueOf: () => 5 }, [5], '5']],
+  ])('keeps the first of each, %s', (_name, list) => {
+    const records = list.map((IdenticalDateId, n) => ({ IdenticalDateId, n }));
+    const kept = new DistinctSpeciesID().transform(records).map((r) => r.n);
+    expect(kept.map((n) => list[n])).toEqual(loosely(list));
+    expect(kept).toEqual([...kept].sort((a, b) => a - b));
   });
 });
 

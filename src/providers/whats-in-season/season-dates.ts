@@ -11,9 +11,15 @@ interface DateParts {
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
-const MEDIUM_US: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' };
-const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'long', timeZone: 'UTC' };
-const LONG_US: Intl.DateTimeFormatOptions = { month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' };
+// Made once: a formatter costs far more to make than to use, and the results show two dates a card.
+const MEDIUM_US = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+const WEEKDAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: 'UTC' });
+const LONG_US = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
 
 /** The parts of a "YYYY-MM-DD" text that names a real day. */
 function dateParts(date: unknown): DateParts | undefined {
@@ -74,7 +80,7 @@ export function mediumUsDate(text: unknown): string {
   if (typeof text !== 'string') return '';
   const datePart = calendarDateText(text);
   const parts = dateParts(datePart);
-  return parts ? asUtcNoon(parts).toLocaleDateString('en-US', MEDIUM_US) : datePart;
+  return parts ? MEDIUM_US.format(asUtcNoon(parts)) : datePart;
 }
 
 /** The date picker's text: "Saturday", six non-breaking spaces, "October 4, 2025". */
@@ -82,7 +88,7 @@ export function pickerDateText(date: CalendarDate): string {
   const parts = dateParts(date);
   if (!parts) return date;
   const day = asUtcNoon(parts);
-  return day.toLocaleDateString('en-US', WEEKDAY) + NBSP.repeat(6) + day.toLocaleDateString('en-US', LONG_US);
+  return WEEKDAY.format(day) + NBSP.repeat(6) + LONG_US.format(day);
 }
 
 /** Licence years begin on July 1; from January to June the next year's records are out already (June 1). */

@@ -1,6 +1,7 @@
 import { SpeciesModel } from '../../models/species.model';
 import { CalendarDate, mediumUsDate, readLocalDateTime, seasonCalendarDate } from './season-dates';
 import { NBSP } from '../../utils/dates';
+import { LooseKeys } from '../../utils/loose-keys';
 
 export type DateSelectionType = 'All' | 'Date';
 
@@ -82,12 +83,17 @@ export function sectionFlags(records: readonly SpeciesModel[]): Record<SectionFl
  * without any text keeps its own values. Joining again starts from each record's own location.
  */
 export function joinLocations(records: readonly SpeciesModel[]): void {
-  const seasons: { id: unknown; members: SpeciesModel[] }[] = [];
+  const seasons: { members: SpeciesModel[] }[] = [];
+  // Loose on purpose: the service writes identifiers as numbers or as texts.
+  const byId = new LooseKeys<{ members: SpeciesModel[] }>();
   for (const record of records) {
-    // Loose on purpose: the service writes identifiers as numbers or as texts.
-    const season = seasons.find((candidate) => candidate.id == record.IdenticalDateId);
+    const season = byId.get(record.IdenticalDateId);
     if (season) season.members.push(record);
-    else seasons.push({ id: record.IdenticalDateId, members: [record] });
+    else {
+      const first = { members: [record] };
+      seasons.push(first);
+      byId.add(record.IdenticalDateId, first);
+    }
   }
   for (const { members } of seasons) {
     const locations = members.map(ownLocation).filter((wmu): wmu is string => typeof wmu === 'string' && wmu !== '');
@@ -100,15 +106,22 @@ export function joinLocations(records: readonly SpeciesModel[]): void {
   }
 }
 
-function startTime(record: SpeciesModel): number {
-  return readLocalDateTime(record.StartDate)?.getTime() ?? Number.POSITIVE_INFINITY;
-}
-
 /** Earliest start first; equal starts keep their order, and records without a readable start go last. */
 export function sortByStartDate(records: SpeciesModel[]): SpeciesModel[] {
+  // Each start text is read once, not at every comparison: a season's records share theirs.
+  const times = new Map<unknown, number>();
+  const startTime = ({ StartDate }: SpeciesModel) => {
+    let time = times.get(StartDate);
+    if (time === undefined) {
+      time = readLocalDateTime(StartDate)?.getTime() ?? Number.POSITIVE_INFINITY;
+      times.set(StartDate, time);
+    }
+    return time;
+  };
+  const starts = new Map(records.map((record) => [record, startTime(record)]));
   return records.sort((a, b) => {
-    const ta = startTime(a);
-    const tb = startTime(b);
+    const ta = starts.get(a)!;
+    const tb = starts.get(b)!;
     return ta === tb ? 0 : ta < tb ? -1 : 1;
   });
 }
