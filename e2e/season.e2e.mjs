@@ -293,6 +293,86 @@ describe('What’s in Season', () => {
     }
   });
 
+  /**
+   * The selection screen's scroll position, its highest, every position it passed since `recordScrolls`, and
+   * where the first grid's title and first row of cards stand against the content's top and bottom edges.
+   */
+  const scrollState = (page) =>
+    page.locator('page-whats-in-season ion-content').evaluate(async (content) => {
+      const scroller = await content.getScrollElement();
+      const view = scroller.getBoundingClientRect();
+      const grid = content.querySelector('.species-grid');
+      const card = grid?.querySelector('.species-card');
+      return {
+        top: scroller.scrollTop,
+        max: scroller.scrollHeight - scroller.clientHeight,
+        positions: window.__scrolls,
+        rowTop: grid && grid.getBoundingClientRect().top - view.top,
+        rowBelowFold: card && card.getBoundingClientRect().bottom - view.bottom,
+      };
+    });
+  /** Starts a new record of the positions the selection screen's content scrolls through. */
+  const recordScrolls = (page) =>
+    page.locator('page-whats-in-season ion-content').evaluate(async (content) => {
+      const scroller = await content.getScrollElement();
+      window.__scrolls = [];
+      scroller.addEventListener('scroll', () => window.__scrolls.push(scroller.scrollTop));
+    });
+  /** Resolves after `count` frames of the page. */
+  const frames = (page, count) =>
+    page.evaluate(
+      (n) =>
+        new Promise((resolve) =>
+          (function next(left) {
+            left ? requestAnimationFrame(() => next(left - 1)) : resolve();
+          })(n),
+        ),
+      count,
+    );
+
+  // prettier-ignore
+  for (const { mode, width, height, scrolls } of [
+    { mode: 'md', width: 360, height: 640, scrolls: true },
+    { mode: 'ios', width: 360, height: 640, scrolls: true },
+    { mode: 'md', width: 640, height: 360, scrolls: true },
+    { mode: 'ios', width: 390, height: 844, scrolls: false },
+  ]) {
+    it(`at ${width}x${height} in the ${mode} style, expanding the species shows the first row of the first grid; collapsing moves nothing`, async () => {
+      const { context, page } = await openSeason(MARCH_WEDNESDAY, { viewport: { width, height } }, `/?ionic:mode=${mode}`);
+      await expandWhenBothYearsArrived(page);
+      const speciesRow = page.locator('page-whats-in-season .species-row');
+      await speciesRow.click();
+      await eventually(() => page.locator('.species-grid').count(), (n) => assert.equal(n, 0));
+      await page.locator('page-whats-in-season ion-content').evaluate((content) => content.scrollToTop(0));
+
+      await recordScrolls(page);
+      await speciesRow.click();
+      const expanded = await eventually(
+        () => scrollState(page),
+        (state) => {
+          assert.ok(state.rowTop >= -1, `the grid's title is in view: ${state.rowTop}`);
+          // A first row taller than the screen starts at its top.
+          assert.ok(state.rowBelowFold <= 1 || Math.abs(state.rowTop) <= 1, `the first row is in view: ${state.rowBelowFold}`);
+        },
+      );
+      if (scrolls) {
+        assert.ok(expanded.top > 0, 'the content scrolled');
+        assert.ok(new Set(expanded.positions).size > 2, `a smooth scroll, through ${expanded.positions}`);
+      } else {
+        assert.deepEqual([expanded.top, expanded.positions], [0, []], 'already in view: nothing moves');
+      }
+
+      await speciesRow.click();
+      await eventually(() => page.locator('.species-grid').count(), (n) => assert.equal(n, 0));
+      await frames(page, 10);
+      const collapsed = await scrollState(page);
+      // Only as far back as the shorter content takes it (the browser keeps what it can in place), and no
+      // scroll of its own after that.
+      assert.equal(collapsed.top, Math.min(expanded.top, collapsed.max));
+      await context.close();
+    });
+  }
+
   it('offers the 33 locations in a dialog titled "Locations"', async () => {
     const { context, page } = await openSeason(MARCH_WEDNESDAY);
     await page.locator('.location-row ion-select').click();

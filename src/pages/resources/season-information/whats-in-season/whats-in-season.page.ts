@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { SpeciesModel } from '../../../../models/species.model';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import {
@@ -10,8 +10,11 @@ import {
 import { DateSelectionType, GAME_TYPE_SECTIONS } from '../../../../providers/whats-in-season/season-results';
 import { speciesImagePath } from '../../../../providers/whats-in-season/species-pictures';
 import { WhatsInSeasonService } from '../../../../providers/whats-in-season/whats-in-season.service';
+import { scrollToReveal } from '../../../../utils/reveal';
 import { FilterResultsPage } from '../filter-results/filter-results.page';
 import { LOCATION_OPTIONS } from './location-options';
+
+const REVEAL_SCROLL_MS = 300;
 
 @Component({
   selector: 'page-whats-in-season',
@@ -22,6 +25,8 @@ import { LOCATION_OPTIONS } from './location-options';
 export class WhatsInSeasonPage {
   private readonly navCtrl = inject(NavigationService);
   private readonly whatsInSeasonService = inject(WhatsInSeasonService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   dateSelectionType: DateSelectionType = 'All';
   maxDate: string;
@@ -87,6 +92,21 @@ export class WhatsInSeasonPage {
 
   toggleSpeciesDisplay(): void {
     this.displaySpecies = !this.displaySpecies;
+    if (this.displaySpecies) afterNextRender(() => void this.revealFirstRow(), { injector: this.injector });
+  }
+
+  /** On a small screen the grids open below the fold: scroll their title and first row of cards into view. */
+  private async revealFirstRow(): Promise<void> {
+    const content = this.host.querySelector('ion-content');
+    const grid = this.host.querySelector('.species-grid');
+    if (!content || !grid) return;
+    // Its scrolling methods come with Ionic's definition of the element.
+    await customElements.whenDefined('ion-content');
+    const scroller = await content.getScrollElement();
+    const firstCard = grid.querySelector('.species-card') ?? grid;
+    const target = { top: grid.getBoundingClientRect().top, bottom: firstCard.getBoundingClientRect().bottom };
+    const distance = scrollToReveal(target, scroller.getBoundingClientRect());
+    if (distance !== 0) await content.scrollByPoint(0, distance, REVEAL_SCROLL_MS);
   }
 
   /** Selects or clears a species by its exact name, in every game type and licence year. */
