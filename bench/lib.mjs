@@ -95,20 +95,23 @@ export async function demoSwitch(baseUrl, path, body) {
 }
 
 /**
- * Runs `timeSession(browser, baseUrl, size)` `runs` times for each size against one demo server, and hands
- * `report` each size's figures, the median of every field of the sessions. Resolves with them by size; the
+ * Runs `timeSession(browser, baseUrl, size)` `runs` times for each size against one demo server, a round of
+ * every size at a time (so that a busy moment of the machine falls on all sizes alike, not on one), and hands
+ * `report` each size's figures, the median of every field of its sessions. Resolves with them by size; the
  * demo switch `switchPath` is reset at the end.
  */
 export async function eachSize({ chromium, sizes, runs, switchPath, timeSession, report }) {
   const server = await startDemoServer();
   const browser = await launchBrowser(chromium);
   try {
+    const sessions = new Map(sizes.map((size) => [size, []]));
+    for (let i = 0; i < runs; i++) {
+      for (const size of sizes) sessions.get(size).push(await timeSession(browser, server.baseUrl, size));
+    }
     const results = new Map();
-    for (const size of sizes) {
-      const sessions = [];
-      for (let i = 0; i < runs; i++) sessions.push(await timeSession(browser, server.baseUrl, size));
+    for (const [size, timed] of sessions) {
       const figures = Object.fromEntries(
-        Object.keys(sessions[0]).map((field) => [field, median(sessions.map((s) => s[field]))]),
+        Object.keys(timed[0]).map((field) => [field, median(timed.map((s) => s[field]))]),
       );
       results.set(size, figures);
       report(size, figures);

@@ -103,6 +103,8 @@ export class WhatsInSeasonPage {
     // Its scrolling methods come with Ionic's definition of the element.
     await customElements.whenDefined('ion-content');
     const scroller = await content.getScrollElement();
+    // A second tap may have closed them meanwhile.
+    if (!this.displaySpecies) return;
     const firstCard = grid.querySelector('.species-card') ?? grid;
     const target = { top: grid.getBoundingClientRect().top, bottom: firstCard.getBoundingClientRect().bottom };
     const distance = scrollToReveal(target, scroller.getBoundingClientRect());
