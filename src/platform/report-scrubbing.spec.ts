@@ -21,8 +21,18 @@ describe('scrubbing error reports', () => {
     ],
     [
       '/arcgis/rest/services/QWB/Orvex/MapServer/0/query?geometry=%7B%22x%22%3A-72.5789%7D',
-      '/arcgis/rest/services/QWB/Orvex/MapServer/0/query',
+      '/arcgis/rest/services/QWB/Orvex/MapServer/:id/query',
     ],
+    ['GET "/tile/17/47522/39109" failed', 'GET "/tile/:id/:id/:id" failed'],
+    [
+      'Http failure response for /api/QMInteractive/customer/purchasehistory: 500 OK',
+      'Http failure response for /api/QMInteractive/customer/purchasehistory: 500 OK',
+    ],
+    [
+      'Loading chunk 12 failed (https://app.test/chunk-7GX2L3PQ.js).',
+      'Loading chunk 12 failed (https://app.test/:id).',
+    ],
+    ['trap and/or hunt 1/2 day', 'trap and/or hunt 1/2 day'],
     [
       `Unable to load ${TILE} status: 404`,
       'Unable to load https://maps.test/basemaps/rest/services/Quellmark_Topo/MapServer/tile/:id/:id/:id status: 404',

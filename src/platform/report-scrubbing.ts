@@ -9,27 +9,30 @@ const FILTERED = '[Filtered]';
 /** Stands for a path segment that may carry a number, a code or a token. */
 export const ID_SEGMENT = ':id';
 
-// Up to its query or fragment, which runs to the next space (a query may quote).
+// An address runs up to its query or fragment, and a query to the next space (it may quote).
 const ABSOLUTE_ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>?#]*(?:[?#]\S*)?/gi;
+// A path in a text, after a space, a quote or a bracket: not the rest of an address or `and/or`.
+const PATH = /(^|[^\w:/.-])(\/[^\s"'<>?#]*(?:[?#]\S*)?)/g;
 
-const SECRET_TEXTS: readonly [RegExp, string | ((address: string) => string)][] = [
-  // Absolute addresses: a map tile's path holds its level, row and column, a query holds `geometry=`.
-  [ABSOLUTE_ADDRESS, (address) => reducedAddress(address)],
-  // Paths without an origin lose their query string and fragment.
-  [/(\/[^\s?#"'<>]*)[?#][^\s]*/g, '$1'],
-  [/(\/api\/Auth\/)[^/?#\s"']+/gi, `$1${ID_SEGMENT}`],
-  [/(\/mobile\/)[^/?#\s"'<]+/gi, `$1${ID_SEGMENT}`],
-  [/(Bearer\s+)[^\s"',;]+/gi, `$1${FILTERED}`],
-  [/("?(?:token|access_token|code|authorizationCode|qwb_BearerToken)"?\s*[:=]\s*"?)[^"&\s,}]+/gi, `$1${FILTERED}`],
+/** An address in a text, reduced; the punctuation that ends a sentence stays outside it. */
+function reducedInText(address: string): string {
+  const [, body, tail] = /^(.*?)([.,;:!)\]]*)$/s.exec(address) ?? [address, address, ''];
+  return reducedAddress(body) + tail;
+}
+
+const SECRET_TEXTS: readonly [RegExp, (match: string, ...groups: string[]) => string][] = [
+  // A map tile's path holds its level, row and column, a query holds `geometry=`, a path the sign-in code.
+  [ABSOLUTE_ADDRESS, (address) => reducedInText(address)],
+  [PATH, (_, lead, path) => lead + reducedInText(path)],
+  [/(Bearer\s+)[^\s"',;]+/gi, (_, lead) => lead + FILTERED],
+  [
+    /("?(?:token|access_token|code|authorizationCode|qwb_BearerToken)"?\s*[:=]\s*"?)[^"&\s,}]+/gi,
+    (_, lead) => lead + FILTERED,
+  ],
 ];
 
 export function scrubText(text: string): string {
-  return SECRET_TEXTS.reduce(
-    // `replace` takes a text or a function, not a value that may be either.
-    (out, [pattern, replacement]) =>
-      typeof replacement === 'string' ? out.replace(pattern, replacement) : out.replace(pattern, replacement),
-    text,
-  );
+  return SECRET_TEXTS.reduce((out, [pattern, replacement]) => out.replace(pattern, replacement), text);
 }
 
 /**
