@@ -1,11 +1,12 @@
 // The project's own commands: what they say when the machine or the checkout is not ready.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { globRegExp, staleAssetCopies } from '../scripts/asset-copies.mjs';
+import { DIGEST_FOLDER, digestEditions, licenseTypeCards, priceText, withPrices } from '../scripts/make-digest.mjs';
 import { MIN_NODE, NO_BUILD, NO_CHROMIUM, ensureChromium, isSupportedNode, root } from '../scripts/lib.mjs';
 
 describe('project commands', () => {
@@ -246,6 +247,45 @@ describe("the build's asset copies", () => {
       }
     } finally {
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the packaged digest', () => {
+  const pricesIn = (text) => text.match(/\$\d[\d,]*(?:\.\d+)?/g) ?? [];
+
+  it('gives only prices that the licence-type cards give, in its text and in both PDFs as packaged', async () => {
+    const cards = await licenseTypeCards();
+    const cardPrices = new Set(cards.filter((c) => c.priceDollars !== undefined).map(priceText));
+    const editions = await digestEditions();
+    assert.ok(pricesIn(editions[0].text).length > 0, 'the digest gives prices');
+    for (const { file, text, pdf } of editions) {
+      for (const price of pricesIn(text)) assert.ok(cardPrices.has(price), `${file}: ${price} is no card's price`);
+      // The packaged file is the one made from today's text and cards, not an older one.
+      assert.ok(
+        readFileSync(join(DIGEST_FOLDER, file)).equals(pdf),
+        `${file} is stale: run node scripts/make-digest.mjs`,
+      );
+    }
+  });
+
+  it("fills in each card's price by the card's exact name, and stops at a name no priced card has", () => {
+    const cards = [
+      { name: 'Resident Adult Hunting License', priceDollars: 20, priceCents: 97, desc: '' },
+      { name: 'Resident DV Hunting License', priceDollars: 0, priceCents: 0, desc: '' },
+      { name: 'Elk Application', desc: '' },
+    ];
+    // prettier-ignore
+    const cases = [
+      ['resident {{price:Resident Adult Hunting License}}.', 'resident $20.97.'],
+      ['{{price:Resident DV Hunting License}}', 'no charge'],
+      ['no price here', 'no price here'],
+      ['{{price:Resident Adult Hunting License }}', /"Resident Adult Hunting License ", which no licence-type card has/],
+      ['{{price:Elk Application}}', /"Elk Application" has no price/],
+    ];
+    for (const [source, expected] of cases) {
+      if (typeof expected === 'string') assert.equal(withPrices(source, cards), expected, source);
+      else assert.throws(() => withPrices(source, cards), expected, source);
     }
   });
 });
