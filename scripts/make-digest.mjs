@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { root } from './lib.mjs';
 
-export const DIGEST_TEXT = join(root, 'art', 'docs', 'digest-2025-26.txt');
+const DIGEST_TEXT = join(root, 'art', 'docs', 'digest-2025-26.txt');
 const CARD_DATA = join(
   root,
   'src/pages/resources/licenses-permits/license-details/license-types/license-types.data.ts',
