@@ -126,14 +126,31 @@ describe('DigitalLicenseModel', () => {
 describe('reading the licence records', () => {
   // Each text field's member holds its own name, so a value that lands in another field shows.
   const own = (fields: readonly string[]) => Object.fromEntries(fields.map((field) => [vendorName(field), field]));
-  const LICENSE_TEXTS = ['AgentId', 'ControlNumber', 'CouponNumber', 'ProductName', 'ProductOwner', 'SKU', 'TAN',
-    'TransactionNumber', 'UnitNumber', 'ValidTo', 'WMU', 'TagNumber'] as const; // prettier-ignore
-  const CUSTOMER_TEXTS = ['CustomerNumber', 'FirstName', 'MiddleName', 'LastName', 'Suffix', 'Address', 'Address2',
-    'City', 'State', 'ZipCode', 'EyeColor', 'HairColor', 'HeightFt', 'HeightIn', 'Weight', 'EquipmentId'] as const; // prettier-ignore
+  const LICENSE_OTHERS: readonly string[] = [
+    'Active',
+    'Id',
+    'IsReplacement',
+    'ParentId',
+    'ProductType',
+    'PurchaseDate',
+    'ValidFrom',
+  ];
+  const LICENSE_TEXTS = DigitalLicenseModel.FIELDS.filter((field) => !LICENSE_OTHERS.includes(field));
+  const CUSTOMER_TEXTS = CustomerLicenseModel.FIELDS.filter(
+    (field) => field !== 'DateOfBirth' && field !== 'LastModified',
+  );
 
   it('gives every field of an item its own member, from the vendor and back from the store', () => {
-    const item = { ...own(LICENSE_TEXTS), active: 'A', id: 11, parentId: 10, productType: 'P', isReplacement: true,
-      purchaseDate: '2024-06-20T10:30:00', validFrom: '2024-07-01T00:00:00' }; // prettier-ignore
+    const item = {
+      ...own(LICENSE_TEXTS),
+      active: 'A',
+      id: 11,
+      parentId: 10,
+      productType: 'P',
+      isReplacement: true,
+      purchaseDate: '2024-06-20T10:30:00',
+      validFrom: '2024-07-01T00:00:00',
+    };
     const received = DigitalLicenseModel.fromVendor(item);
     const stored = DigitalLicenseModel.fromStored(JSON.parse(JSON.stringify(received)));
     for (const license of [received, stored]) {
@@ -184,16 +201,15 @@ describe('reading the licence records', () => {
 
   it('does not compile a field handed to another of a different kind, nor a member read as the wrong kind', () => {
     const license: DigitalLicenseFields = { ...DigitalLicenseModel.fromVendor(vendorItem()) };
-    const holder: CustomerLicenseFields = { ...CustomerLicenseModel.fromVendor({ firstName: 'Ada' }) };
-    const swapped = [
-      // @ts-expect-error the purchase date and the SKU swapped
-      () => DigitalLicenseModel.fromFields({ ...license, SKU: license.PurchaseDate, PurchaseDate: license.SKU }),
-      // @ts-expect-error a date of birth where the first name goes
-      () => CustomerLicenseModel.fromFields({ ...holder, FirstName: holder.DateOfBirth }),
-    ];
+    const holder: CustomerLicenseFields = { ...CustomerLicenseModel.fromVendor({ dateOfBirth: '1986-04-12' }) };
+    // @ts-expect-error the purchase date and the SKU swapped
+    const swapped: DigitalLicenseFields = { ...license, SKU: license.PurchaseDate, PurchaseDate: license.SKU };
+    // @ts-expect-error a date of birth where the first name goes
+    const misplaced: CustomerLicenseFields = { ...holder, FirstName: holder.DateOfBirth };
     // @ts-expect-error a text member read as a date
-    const misread: { SKU: Date | undefined } = readFields(vendorItem(), { SKU: text });
-    expect([swapped.length, misread.SKU]).toEqual([2, undefined]);
+    const misread: { SKU: Date | undefined } = readFields(vendorItem(), { SKU: text }, vendorName);
+    // What each would have let through: a value of one kind in a field of another.
+    expect([swapped.SKU, misplaced.FirstName, misread.SKU]).toEqual([license.PurchaseDate, holder.DateOfBirth, 'RHL']);
   });
 });
 
