@@ -55,6 +55,7 @@ export class AlertModel {
     return AlertModel.fromFields(readFields(item, ALERT_READERS, feedName));
   }
 
+  /** From values named as the fields, handed to the constructor in the order of `FIELDS`. */
   static fromFields(fields: AlertFields): AlertModel {
     return new AlertModel(...inOrder(fields, AlertModel.FIELDS));
   }

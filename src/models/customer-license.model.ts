@@ -92,6 +92,7 @@ export class CustomerLicenseModel {
     return CustomerLicenseModel.fromFields(readFields(stored, CUSTOMER_READERS));
   }
 
+  /** From values named as the fields, handed to the constructor in the order of `FIELDS`. */
   static fromFields(fields: CustomerLicenseFields): CustomerLicenseModel {
     return new CustomerLicenseModel(...inOrder(fields, CustomerLicenseModel.FIELDS));
   }

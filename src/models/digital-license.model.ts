@@ -121,6 +121,7 @@ export class DigitalLicenseModel {
     return DigitalLicenseModel.fromFields(readFields(stored, LICENSE_READERS));
   }
 
+  /** From values named as the fields, handed to the constructor in the order of `FIELDS`. */
   static fromFields(fields: DigitalLicenseFields): DigitalLicenseModel {
     return new DigitalLicenseModel(...inOrder(fields, DigitalLicenseModel.FIELDS));
   }

@@ -116,6 +116,7 @@ export class SpeciesModel {
     return SpeciesModel.fromFields(readFields(item, SPECIES_READERS));
   }
 
+  /** From values named as the fields, handed to the constructor in the order of `FIELDS`. */
   static fromFields(fields: SpeciesFields): SpeciesModel {
     return new SpeciesModel(...inOrder(fields, SpeciesModel.FIELDS));
   }
