@@ -1,7 +1,7 @@
 // Stand-ins for the ArcGIS REST map and feature services of the agency, its portal, its hosted organisation
 // and the parks agency: metadata, map images, legends and spatial queries over the features in map-data.mjs.
 import { crc32, deflateSync } from 'node:zlib';
-import { HttpError, readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
+import { HttpError, RecentLog, readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
 import {
   BURN_UNIT_LAYER,
   FOREST_LAYERS,
@@ -544,7 +544,16 @@ async function paramsOf(req, url) {
 // service could send; 'status' answers 500 with a page instead of the service's error record. Every query's
 // address is recorded.
 const QUERY_MODES = ['ok', 'error', 'status'];
-const initialQueryState = () => ({ mode: 'ok', hold: false, features: 0, objectName: false, queries: [], held: [] });
+// The latest queries only: a long session must not fill the demo's memory or its status answer.
+export const KEPT_QUERIES = 1000;
+const initialQueryState = () => ({
+  mode: 'ok',
+  hold: false,
+  features: 0,
+  objectName: false,
+  queries: new RecentLog(KEPT_QUERIES, 1024 * 1024),
+  held: [],
+});
 const NAME_FIELDS = ['name', 'NAME', 'PARK_NAME'];
 const MAX_FEATURES = 20000;
 
@@ -604,7 +613,7 @@ function releaseQueries() {
 
 function queryStatus() {
   const { mode, hold, features, objectName, queries } = queryState;
-  return { mode, hold, features, objectName, held: queryState.held.length, queries };
+  return { mode, hold, features, objectName, held: queryState.held.length, queries: queries.entries };
 }
 
 function serviceRoute(service) {
