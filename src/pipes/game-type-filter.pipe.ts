@@ -15,9 +15,13 @@ export class GameTypeFilter implements PipeTransform {
     if (last && last.gameType === gameType && this.unchanged(list, last.items, last.passed, gameType)) {
       return last.result as T[];
     }
-    const passed = list.map((item) => item.GameType === gameType);
-    const result = list.filter((_item, i) => passed[i]);
-    this.last = { items: [...list], gameType, passed, result };
+    const passed: boolean[] = new Array(list.length);
+    const result: T[] = [];
+    for (let i = 0; i < list.length; i++) {
+      passed[i] = list[i].GameType === gameType;
+      if (passed[i]) result.push(list[i]);
+    }
+    this.last = { items: list.slice(), gameType, passed, result };
     return result;
   }
 

@@ -20,13 +20,10 @@ export class LooseKeys<V> {
     if (this.walks || !isPlain(key)) return this.entries.find((entry) => entry.key == key)?.value;
     if (key === null || key === undefined) return this.nullish?.value;
     const number = Number(key);
-    const numeric = Number.isNaN(number) ? undefined : number;
-    const candidates =
-      typeof key === 'string'
-        ? [this.texts.get(key), numeric === undefined ? undefined : this.numbers.get(numeric)]
-        : [numeric === undefined ? undefined : this.numbers.get(numeric), this.textNumbers.get(numeric ?? NaN)];
-    const [a, b] = candidates;
-    return (a && b ? (a.order < b.order ? a : b) : (a ?? b))?.value;
+    const byNumber = Number.isNaN(number) ? undefined : this.numbers.get(number);
+    const other = typeof key === 'string' ? this.texts.get(key) : this.textNumbers.get(number);
+    const first = byNumber && other ? (byNumber.order < other.order ? byNumber : other) : (byNumber ?? other);
+    return first?.value;
   }
 
   /** Files `value` under `key`; a key already filed keeps its first value. */

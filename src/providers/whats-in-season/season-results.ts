@@ -110,20 +110,17 @@ export function joinLocations(records: readonly SpeciesModel[]): void {
 export function sortByStartDate(records: SpeciesModel[]): SpeciesModel[] {
   // Each start text is read once, not at every comparison: a season's records share theirs.
   const times = new Map<unknown, number>();
-  const startTime = ({ StartDate }: SpeciesModel) => {
-    let time = times.get(StartDate);
+  const timed = records.map((record, order) => {
+    let time = times.get(record.StartDate);
     if (time === undefined) {
-      time = readLocalDateTime(StartDate)?.getTime() ?? Number.POSITIVE_INFINITY;
-      times.set(StartDate, time);
+      time = readLocalDateTime(record.StartDate)?.getTime() ?? Number.POSITIVE_INFINITY;
+      times.set(record.StartDate, time);
     }
-    return time;
-  };
-  const starts = new Map(records.map((record) => [record, startTime(record)]));
-  return records.sort((a, b) => {
-    const ta = starts.get(a)!;
-    const tb = starts.get(b)!;
-    return ta === tb ? 0 : ta < tb ? -1 : 1;
+    return { record, time, order };
   });
+  timed.sort((a, b) => (a.time === b.time ? a.order - b.order : a.time < b.time ? -1 : 1));
+  timed.forEach(({ record }, i) => (records[i] = record));
+  return records;
 }
 
 /** Who else may take part in the season, or undefined when the season names no one. */
