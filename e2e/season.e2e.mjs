@@ -343,12 +343,19 @@ describe('What’s in Season', () => {
       await speciesRow.click();
       await eventually(() => page.locator('.species-grid').count(), (n) => assert.equal(n, 0));
       await page.locator('page-whats-in-season ion-content').evaluate((content) => content.scrollToTop(0));
+      await eventually(
+        () => scrollState(page),
+        (state) => assert.equal(state.top, 0),
+      );
+      // Scroll events come with the next frame: the one of going back to the top is not part of the record.
+      await frames(page, 2);
 
       await recordScrolls(page);
       await speciesRow.click();
       const expanded = await eventually(
         () => scrollState(page),
         (state) => {
+          assert.equal(typeof state.rowBelowFold, 'number', 'the first grid has its cards');
           assert.ok(state.rowTop >= -1, `the grid's title is in view: ${state.rowTop}`);
           // A first row taller than the screen starts at its top.
           assert.ok(state.rowBelowFold <= 1 || Math.abs(state.rowTop) <= 1, `the first row is in view: ${state.rowBelowFold}`);
@@ -358,7 +365,10 @@ describe('What’s in Season', () => {
         assert.ok(expanded.top > 0, 'the content scrolled');
         assert.ok(new Set(expanded.positions).size > 2, `a smooth scroll, through ${expanded.positions}`);
       } else {
-        assert.deepEqual([expanded.top, expanded.positions], [0, []], 'already in view: nothing moves');
+        // Long enough for a scroll to have started.
+        await frames(page, 20);
+        const later = await scrollState(page);
+        assert.deepEqual([later.top, later.positions], [0, []], 'already in view: nothing moves');
       }
 
       await speciesRow.click();
