@@ -114,3 +114,30 @@ describe('screens whose code comes with the first tap', () => {
     });
   }
 });
+
+describe("a tap while another tab's screen code is coming", () => {
+  it('opens its own screen, and the screen left behind lands nowhere', async () => {
+    const { page } = await app.open();
+    const nearMe = SCREENS.find((screen) => screen.name === 'Near Me');
+    await nearMe.ready(page);
+    const chunks = /\/chunk-[^/]*\.js$/;
+    const held = [];
+    await page.route(chunks, (route) => held.push(route));
+    await nearMe.tap(page);
+    await eventually(
+      () => held.length,
+      (n) => assert.ok(n > 0, "Near Me's code was asked for"),
+    );
+    await tabButton(page, 'resources').click();
+    await page.locator('page-resources .resource-card', { hasText: 'SEASON INFORMATION' }).click();
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(chunks);
+    await eventually(
+      () => shownPage(page, 'resources'),
+      (shown) => assert.equal(shown, 'page-season-information'),
+    );
+    assert.equal(await shownPage(page, 'map'), 'page-esri-map');
+    assert.equal(await page.locator('page-near-me').count(), 0);
+    await page.context().close();
+  });
+});

@@ -67,7 +67,7 @@ export class EsriMapPage implements AfterViewInit {
   onNearMeClicked(): void {
     // The Near Me screens come with the first tap, so the start-up code does not carry them.
     this.navigation
-      .pushLoaded(() => import('./near-me/near-me.module').then(({ NearMePage }) => NearMePage))
+      .pushLoaded('nearMe', () => import('./near-me/near-me.module').then(({ NearMePage }) => NearMePage))
       .catch((err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'esriMap'));
   }
 
