@@ -38,7 +38,7 @@ export class EsriMapPage implements AfterViewInit {
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() =>
       this.mapEl.nativeElement.addEventListener('click', (event) =>
-        handlePopupLinkClick(event, (url) => this.links.open(url)),
+        handlePopupLinkClick(event, (address, inNewWindow) => this.links.openLink(address, inNewWindow)),
       ),
     );
   }
