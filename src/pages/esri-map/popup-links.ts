@@ -5,8 +5,8 @@ const POPUP_CLASS = 'esri-popup';
 
 /**
  * One handler for every link in a pop-up on the map, the catalogue's own and those in the services' field text
- * alike: the web view never follows one itself (the kit gives them all a new window, the app's own page
- * included); each goes to `openLink`, which opens only what leads out of the app.
+ * alike. The web view never follows one itself: the kit gives each a new window, and one whose address it
+ * emptied would open the app again. Each goes to `openLink`, which opens only what leads out of the app.
  */
 export function handlePopupLinkClick(
   event: Event,
