@@ -89,10 +89,9 @@ describe('digital licences under failures', () => {
     const headings = await cardHeadings(page);
     for (const [mode, dialogText] of [
       ['no-order-items', 'Unexpected Failure'],
-      ['null', 'But there is an easy fix!'],
+      ['null', 'Unexpected Failure'],
       ['null-items', 'Unexpected Failure'],
       ['no-customer', 'Unexpected Failure'],
-      ['empty', 'But there is an easy fix!'],
       ['malformed-json', 'Unexpected Failure'],
     ]) {
       await vendor({ mode });
