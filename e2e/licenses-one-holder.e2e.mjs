@@ -49,9 +49,14 @@ describe('digital licences: one holder on screen, whatever storage does', () => 
     await refuseStorageReads(context);
     await page.reload();
     await signIn(app, page);
-    await closeDialog(page, 'Unexpected Failure', 'CLOSE');
+    await visibleAlert(page).getByText('Unexpected Failure').waitFor();
+    const first = await visibleAlert(page).getAttribute('id');
+    await page.locator(`#${first}`).getByRole('button', { name: 'CLOSE' }).click();
+    // REFRESH at once, while the dialog is still leaving: its answer shows a dialog of its own.
     await page.locator('.refreshFooter').click();
-    await closeDialog(page, 'Unexpected Failure', 'CLOSE');
+    const next = page.locator(`ion-alert:not(#${first}):not(.overlay-hidden)`);
+    await next.getByText('Unexpected Failure').waitFor();
+    await next.getByRole('button', { name: 'CLOSE' }).click();
     const sent = await eventually(reports, (r) =>
       assert.equal(r.filter((x) => x.tags.page === 'LicenseStorageService - keepAnswer').length, 2),
     );

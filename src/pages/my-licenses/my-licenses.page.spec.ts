@@ -76,6 +76,23 @@ describe('MyLicensesPage', () => {
     },
   );
 
+  it("a failure dialog still leaving does not hold back the next failure's dialog", async () => {
+    const page = await s.signedInWithStoredRecords();
+    s.http.get.mockRejectedValue(failure(500));
+    const create = s.alerts.create.getMockImplementation()!;
+    // The first dialog's leaving animation never ends within the test.
+    s.alerts.create.mockImplementationOnce(async (options) =>
+      Object.assign(await create(options), { onDidDismiss: () => new Promise(() => undefined) }),
+    );
+    page.RefreshLicenseData();
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(s.presentedClasses()).toEqual(['noSignalAlert']));
+    await s.alerts.created[0].dismiss();
+    page.RefreshLicenseData();
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(s.presentedClasses()).toEqual(['noSignalAlert', 'noSignalAlert']));
+  });
+
   it('REFRESH with a failing load keeps the stored records and shows them again with the failure dialog', async () => {
     const page = await s.signedInWithStoredRecords();
     s.http.get.mockRejectedValue(failure(0, 'offline'));

@@ -168,7 +168,8 @@ export class MyLicensesPage implements OnDestroy {
     try {
       await this.whileShown(async () => (alert = await show()));
     } finally {
-      if (alert) void alert.onDidDismiss().then(() => this.answerDialogsUp.delete(kind));
+      // Once it starts to leave: an answer during its leaving animation shows its own dialog.
+      if (alert) void alert.onWillDismiss().then(() => this.answerDialogsUp.delete(kind));
       else this.answerDialogsUp.delete(kind);
     }
   }
