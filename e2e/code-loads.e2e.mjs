@@ -1,5 +1,13 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, goOfflineAndCloseNoSignal, tabButton, useApp, visibleAlert } from './harness.mjs';
+import {
+  assert,
+  eventually,
+  goOfflineAndCloseNoSignal,
+  holdRequests,
+  tabButton,
+  useApp,
+  visibleAlert,
+} from './harness.mjs';
 
 const app = useApp();
 
@@ -93,23 +101,26 @@ describe('screens whose code comes with the first tap', () => {
       await app.api('/demo/error-reports', { method: 'DELETE' });
       const { context, page } = await app.open();
       await screen.ready(page);
-      // Only the app's code files fail, so the report can reach the service.
-      const blockScripts = (route) => route.abort('internetdisconnected');
-      await page.route('**/*.js', blockScripts);
+      // Only the app's code files fail, so the report can reach the service. They are held until both taps
+      // of a double tap are in, so the second one lands before the failure's dialog can cover the target.
+      const release = await holdRequests(page, '**/*.js', (route) => route.abort('internetdisconnected'));
       await screen.tap(page);
-      await screen.tap(page).catch(() => undefined);
+      await screen.tap(page);
+      release();
       await expectNoSignalOnly(page, screen);
       const reports = await eventually(
         async () => (await app.api('/demo/error-reports')).filter((r) => r.tags.page === screen.tag),
         (found) => assert.equal(found.length, 1),
       );
       assert.match(reports[0].message, /dynamically imported module|Importing a module script failed|Failed to fetch/);
-      await page.unroute('**/*.js', blockScripts);
+      await page.unroute('**/*.js');
       await screen.tap(page);
       await eventually(
         () => shownPage(page, screen.tab),
         (shown) => assert.equal(shown, screen.opens),
       );
+      // By now a second report of the double tap would have come in too.
+      assert.equal((await app.api('/demo/error-reports')).filter((r) => r.tags.page === screen.tag).length, 1);
       await context.close();
     });
   }

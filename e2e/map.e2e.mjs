@@ -71,7 +71,7 @@ const agencyExports = (exports) => exports.filter((u) => u.includes('/QWB/QWB_Mo
 
 describe('map screen', () => {
   it('builds the map with only the agency layer drawn, and lists its 35 sublayers without 21', async () => {
-    const { context, page, consoleLines, missingAssets, exports } = await openApp();
+    const { context, page, missingAssets, exports } = await openApp();
     // Pop-up texts may call it from the first map build on, so it is there before the MAP tab opens.
     assert.equal(await page.evaluate(() => typeof window.openExternalUrl), 'function');
     await tabButton(page, 'map').click();
@@ -87,7 +87,7 @@ describe('map screen', () => {
       exports.filter((u) => !u.includes('/QWB/QWB_Mobile/')),
       [],
     );
-    assert.ok(recordedScreens(consoleLines).includes('map'));
+    assert.ok((await recordedScreens(page)).includes('map'));
 
     await headerButton(page, 'Layers').click();
     const agencyLayer = page
