@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
 import {
-  BasemapChoice,
+  BasemapMaker,
   FeatureLayerPart,
   MapKitLoader,
   MapViewParts,
@@ -189,7 +189,7 @@ export class FakeMapKitLoader implements Pick<MapKitLoader, 'loadViewParts' | 'l
   readonly loadFeatureLayer = vi.fn(() => this.deliver('FeatureLayer', () => this.kit.parts.FeatureLayer));
   readonly loadWidget = vi.fn((name: MapWidgetName) => this.deliver(name, () => this.kit.parts[name]));
   /** The production build's choice unless a test hands it another. */
-  readonly loadBasemap = vi.fn((): Promise<BasemapChoice> => this.deliver('basemap', () => ({ basemap: 'topo' })));
+  readonly loadBasemap = vi.fn((): Promise<BasemapMaker> => this.deliver('basemap', () => () => ({ basemap: 'topo' })));
 
   /** The named parts ("view", "FeatureLayer" or a widget's name) wait from now on. */
   hold(...names: string[]): void {
