@@ -8,9 +8,46 @@ export class HttpError extends Error {
   }
 }
 
+/** A client that went away before its request's body ended: nothing to answer, and not the demo's fault. */
+export class ClientGone extends Error {
+  constructor() {
+    super('the client closed the request before its body ended');
+  }
+}
+
 export function sendJson(res, status, body) {
+  // Written out before the headers, so that a body that cannot be written still gets its 500.
+  const text = JSON.stringify(body);
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(body));
+  res.end(text);
+}
+
+/** The latest entries only, bounded by their number and by their total size: a busy client must not fill the demo's memory. */
+export class RecentLog {
+  #sizes = [];
+  #bytes = 0;
+  entries = [];
+
+  constructor(maxCount, maxBytes) {
+    this.maxCount = maxCount;
+    this.maxBytes = maxBytes;
+  }
+
+  push(entry, size = Buffer.byteLength(JSON.stringify(entry))) {
+    this.entries.push(entry);
+    this.#sizes.push(size);
+    this.#bytes += size;
+    while (this.entries.length > this.maxCount || (this.#bytes > this.maxBytes && this.entries.length > 1)) {
+      this.entries.shift();
+      this.#bytes -= this.#sizes.shift();
+    }
+  }
+
+  clear() {
+    this.entries.length = 0;
+    this.#sizes.length = 0;
+    this.#bytes = 0;
+  }
 }
 
 /** Bodies past the limit are read on to this size and dropped, so that the 413 reaches the client; past it, the line is cut. */
@@ -31,7 +68,7 @@ export function readBody(req, limit = 1024 * 1024) {
       if (size > DRAIN_LIMIT) req.destroy();
     });
     req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('error', () => reject(new ClientGone()));
   });
 }
 

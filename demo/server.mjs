@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { HttpError, decodePathPart, sendJson } from './http.mjs';
+import { ClientGone, HttpError, decodePathPart, sendJson } from './http.mjs';
 import { alertsFeedRoutes } from './services/alerts.mjs';
 import { basemapRoutes } from './services/basemap.mjs';
 import { errorReportRoutes } from './services/error-reports.mjs';
@@ -78,6 +78,10 @@ export function createDemoServer({ appDir = DEFAULT_APP_DIR } = {}) {
       if (!extname(url.pathname) && (await serveFile(res, appDir, '/index.html'))) return;
       sendJson(res, 404, { error: 'not found' });
     } catch (err) {
+      if (err instanceof ClientGone) {
+        console.error(`${req.method} request: ${err.message}`);
+        return;
+      }
       // A bad request is told why; anything else is the demo's own fault and says nothing of its inner working.
       const known = err instanceof HttpError;
       if (!known) console.error(err);

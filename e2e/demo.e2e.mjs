@@ -1,10 +1,13 @@
 // The demo server itself: its map images come at once, and bad requests are refused, not fatal.
 // That it answers every outside page of the demo settings is a unit test beside those settings.
 import { readFileSync, readdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { request } from 'node:http';
+import { after, before, describe, it, mock } from 'node:test';
 import assert from 'node:assert/strict';
 import { createDemoServer } from '../demo/server.mjs';
-import { KEPT_REPORTS } from '../demo/services/error-reports.mjs';
+import { KEPT_BYTES, KEPT_REPORTS } from '../demo/services/error-reports.mjs';
+import { KEPT_QUERIES } from '../demo/services/map.mjs';
+import { eventually } from './harness.mjs';
 
 describe('demo server', () => {
   let server;
@@ -65,8 +68,15 @@ describe('demo server', () => {
     }
   });
 
+  const envelopeOf = (event) =>
+    [JSON.stringify({ event_id: 'e' }), JSON.stringify({ type: 'event' }), event].join('\n');
   const badRequests = [
     { name: 'bad percent-encoding in a file path', path: '/assets/%E0%A4%A.png' },
+    ...['null', '[]', '"text"'].map((event) => ({
+      name: `an error envelope whose event is ${event}`,
+      path: '/api/1/envelope/',
+      body: envelopeOf(event),
+    })),
     { name: 'bad percent-encoding in a sign-in code', path: '/tagwell/mobile/%E0%A4%A' },
     ...['/demo/alerts', '/demo/season', '/demo/vendor'].flatMap((path) => [
       { name: `null to ${path}`, path, body: 'null' },
@@ -82,12 +92,7 @@ describe('demo server', () => {
     });
   }
 
-  const envelope = (message) =>
-    [
-      JSON.stringify({ event_id: 'e' }),
-      JSON.stringify({ type: 'event' }),
-      JSON.stringify({ message, level: 'error' }),
-    ].join('\n');
+  const envelope = (message) => envelopeOf(JSON.stringify({ message, level: 'error' }));
   const postReport = (body) => fetch(`${base}/api/1/envelope/`, { method: 'POST', body });
 
   it('answers a body over 1 MB with 413, reading it to its end, and goes on serving', async () => {
@@ -110,6 +115,63 @@ describe('demo server', () => {
     assert.equal(reports.length, KEPT_REPORTS);
     assert.equal(reports.at(-1).message, 'the newest');
     assert.ok(!reports.some((r) => r.message === 'report 0'), 'the oldest are dropped');
+  });
+
+  it('keeps the error reports within their size as well, and still lists them whole', async () => {
+    await fetch(`${base}/demo/error-reports`, { method: 'DELETE' });
+    // Envelopes just under the 1 MB body limit, twice the store's size in all.
+    const large = (i) => envelope(`report ${i} `.padEnd(1024 * 1024 - 200, 'x'));
+    const count = Math.ceil((2 * KEPT_BYTES) / (1024 * 1024));
+    for (let i = 0; i < count; i++) assert.equal((await postReport(large(i))).status, 200, `report ${i}`);
+    for (const [path, sizeOf] of [
+      ['/demo/error-envelopes', (entry) => Buffer.byteLength(entry)],
+      ['/demo/error-reports', (entry) => Buffer.byteLength(JSON.stringify(entry))],
+    ]) {
+      const response = await fetch(base + path);
+      assert.equal(response.status, 200, path);
+      const kept = await response.json();
+      assert.ok(kept.length > 1 && kept.length < count, `${path}: ${kept.length} of ${count} kept`);
+      assert.ok(kept.map(sizeOf).reduce((a, b) => a + b) <= KEPT_BYTES, path);
+      assert.match(JSON.stringify(kept.at(-1)), new RegExp(`report ${count - 1} `), `${path}: the newest is kept`);
+    }
+    await fetch(`${base}/demo/error-reports`, { method: 'DELETE' });
+  });
+
+  it('logs one line for an upload that the client breaks off, and goes on serving', async () => {
+    const logged = mock.method(console, 'error', () => undefined);
+    try {
+      const upload = request(`${base}/api/1/envelope/`, { method: 'POST', headers: { 'content-length': 100_000 } });
+      upload.on('error', () => undefined); // the client's own side of the break
+      upload.write('x'.repeat(1000), () => upload.destroy());
+      await eventually(
+        () => logged.mock.callCount(),
+        (count) => assert.ok(count > 0),
+      );
+      assert.equal(logged.mock.callCount(), 1);
+      const [line, ...rest] = logged.mock.calls[0].arguments;
+      assert.deepEqual(rest, []);
+      assert.equal(typeof line, 'string');
+      assert.doesNotMatch(line, /\n|at /);
+    } finally {
+      logged.mock.restore();
+    }
+    assert.equal((await postReport(envelope('after the broken upload'))).status, 200);
+  });
+
+  it(`keeps the latest ${KEPT_QUERIES} map queries only in its status`, async () => {
+    await fetch(`${base}/demo/map`, { method: 'POST', body: JSON.stringify({ reset: true }) });
+    const query = (i) =>
+      fetch(`${base}/arcgis/rest/services/QWB/Orvex/MapServer/0/query?where=1%3D0&f=json&distance=${i}`).then((r) =>
+        r.arrayBuffer(),
+      );
+    const total = KEPT_QUERIES + 60;
+    for (let i = 0; i < total; i += 20) await Promise.all(Array.from({ length: 20 }, (_, j) => query(i + j)));
+    await query('newest');
+    const { queries } = await (await fetch(`${base}/demo/map`)).json();
+    assert.equal(queries.length, KEPT_QUERIES);
+    assert.equal(queries.at(-1).distance, 'newest');
+    assert.ok(!queries.some((q) => q.distance === '0'), 'the oldest are dropped');
+    await fetch(`${base}/demo/map`, { method: 'POST', body: JSON.stringify({ reset: true }) });
   });
 
   for (const path of ['/demo/alerts', '/demo/season', '/demo/vendor', '/demo/map']) {

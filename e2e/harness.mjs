@@ -168,6 +168,23 @@ export async function eventually(probe, check, { timeout = 10000, interval = 100
 
 export { assert };
 
+/** The RGBA pixels of a PNG screenshot as a Buffer, decoded in `page` (a blank page of the same browser will do). */
+export async function screenshotPixels(page, png) {
+  const { width, height, rgba } = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = Object.assign(document.createElement('canvas'), { width: image.width, height: image.height });
+    const drawing = canvas.getContext('2d');
+    drawing.drawImage(image, 0, 0);
+    const bytes = drawing.getImageData(0, 0, image.width, image.height).data;
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return { width: image.width, height: image.height, rgba: btoa(binary) };
+  }, png.toString('base64'));
+  return { width, height, data: Buffer.from(rgba, 'base64') };
+}
+
 /** Holds the requests to `pattern` until `release()` is called, then lets `settle(route)` answer them. */
 export async function holdRequests(target, pattern, settle) {
   let release;

@@ -1,7 +1,7 @@
 // What a user reads on a 360 px phone without zoom: picture labels, marks, contrast, names and titles.
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { assert, eventually, tabButton, useApp } from './harness.mjs';
+import { assert, eventually, screenshotPixels, tabButton, useApp } from './harness.mjs';
 
 const app = useApp();
 const PHONE = { viewport: { width: 360, height: 640 } };
@@ -192,6 +192,78 @@ describe('titles', () => {
         else assert.equal(contact.size, other.size);
         await context.close();
       }
+    });
+  }
+});
+
+describe('the tab bar', () => {
+  /** The WCAG contrast ratio of two colours given as [r, g, b]. */
+  const contrast = (a, b) => {
+    const luminance = (rgb) => {
+      const [r, g, bl] = rgb.map((v) => v / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [dark, light] = [luminance(a), luminance(b)].sort((x, y) => x - y);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  /** A computed colour ("rgb(…)" or "rgba(…)") as [r, g, b], laid over `under` where it is see-through. */
+  const rgb = (text, under = [255, 255, 255]) => {
+    const [r, g, b, alpha = 1] = text.match(/[\d.]+/g).map(Number);
+    return [r, g, b].map((v, i) => Math.round(v * alpha + under[i] * (1 - alpha)));
+  };
+
+  /** The pixels of a PNG screenshot as [r, g, b] by row and column. */
+  async function pixelsOf(blank, png) {
+    const { width, height, data } = await screenshotPixels(blank, png);
+    const at = (row, x) => [...data.subarray((row * width + x) * 4, (row * width + x) * 4 + 3)];
+    return { rows: height, at };
+  }
+
+  /** The rows between columns `from` and `to` that a colour at least 3:1 against `bar` fills nearly across: a bar, not a glyph. */
+  function markRows({ rows, at }, from, to, bar) {
+    let marked = 0;
+    for (let row = 0; row < rows; row++) {
+      let strong = 0;
+      for (let x = from; x < to; x++) if (contrast(at(row, x), bar) >= 3) strong++;
+      if (strong >= 0.8 * (to - from)) marked++;
+    }
+    return marked;
+  }
+
+  for (const mode of ['md', 'ios']) {
+    const style = mode === 'ios' ? 'iPhone style' : 'Material style';
+    it(`${style}: the selected tab alone carries a bar 3:1 against the tab bar, and every label reads at 4.5:1`, async () => {
+      const { context, page } = await app.open(PHONE, { path: `/?ionic:mode=${mode}` });
+      const blank = await context.newPage();
+      const tabBar = page.locator('ion-tab-bar');
+      const barText = await tabBar.evaluate((element) => getComputedStyle(element).backgroundColor);
+      assert.equal(barText, 'rgb(73, 79, 67)');
+      const bar = rgb(barText);
+      const badge = tabButton(page, 'home').locator('ion-badge');
+      assert.equal(await badge.evaluate((b) => getComputedStyle(b).backgroundColor), 'rgb(245, 61, 61)');
+      // HOME at start, then another tab: the mark moves with the selection.
+      for (const selected of ['home', 'resources']) {
+        await tabButton(page, selected).click();
+        await eventually(
+          () => tabButton(page, selected).getAttribute('class'),
+          (classes) => assert.match(classes, /\btab-selected\b/),
+        );
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        const barBox = await tabBar.boundingBox();
+        const shot = await pixelsOf(blank, await page.screenshot({ clip: barBox }));
+        for (const tab of ['home', 'map', 'resources', 'location']) {
+          const button = tabButton(page, tab);
+          const label = rgb(await button.locator('ion-label').evaluate((l) => getComputedStyle(l).color), bar);
+          const ratio = contrast(label, bar);
+          assert.ok(ratio >= 4.5, `${selected} selected: the ${tab} label is ${ratio.toFixed(2)}:1`);
+          const box = await button.boundingBox();
+          const from = Math.ceil(box.x - barBox.x);
+          const rows = markRows(shot, from, Math.floor(from + box.width), bar);
+          if (tab === selected) assert.ok(rows >= 3, `${selected} selected: its bar is ${rows} px high`);
+          else assert.equal(rows, 0, `${selected} selected: the ${tab} tab carries a bar too`);
+        }
+      }
+      await context.close();
     });
   }
 });

@@ -242,7 +242,7 @@ describe('digital licences under failures', () => {
         ),
     );
     const text = JSON.stringify(reports);
-    assert.ok(text.includes('/api/Auth/[Filtered]'), 'the exchange is in the breadcrumbs, filtered');
+    assert.ok(text.includes('/api/Auth/:id'), 'the exchange is in the breadcrumbs, its code replaced');
     assert.ok(!text.includes(code), 'no sign-in code');
     assert.doesNotMatch(text, /[0-9a-f]{48}/, 'no token');
     await context.close();

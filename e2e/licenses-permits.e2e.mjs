@@ -152,6 +152,40 @@ describe('licence and permit menus', () => {
     await context.close();
   });
 
+  it('the packaged digest gives the prices that the licence-type cards show', async () => {
+    const { context, page } = await openLicenseTypeMenu();
+    await menuRow(page, 'General Hunting Licenses').click();
+    await showsPage(page, 'general-hunting-license');
+    const cards = page.locator('general-hunting-license license-type-card-component');
+    const shownPrice = (name) =>
+      cards
+        .filter({ has: page.locator('.license-name', { hasText: new RegExp(`^\\s*${name}\\s*$`) }) })
+        .locator('.license-price')
+        .textContent();
+    await eventually(
+      () => cards.count(),
+      (count) => assert.equal(count, 19),
+    );
+    const digest = await page.evaluate(async () =>
+      (await fetch('./assets/docs/Digest-2025-26-Update-10-24-25.pdf')).text(),
+    );
+    // The PDF's lines of text as it draws them.
+    const lines = [...digest.matchAll(/\((.*)\) Tj/g)].map((m) => m[1].replace(/\\(.)/g, '$1'));
+    // prettier-ignore
+    const cases = [
+      ['General Hunting License', 'Resident Adult Hunting License', 'Nonresident Adult Hunting License'],
+      ['Junior Hunting License (ages 12 to 16)', 'Resident Junior Hunting License', 'Nonresident Junior Hunting License'],
+    ];
+    for (const [line, resident, nonresident] of cases) {
+      const prices = `resident ${await shownPrice(resident)}, nonresident ${await shownPrice(nonresident)}.`;
+      assert.ok(
+        lines.includes(`${line}: ${prices}`),
+        `${line}: ${prices} not in ${lines.filter((l) => l.startsWith(line))}`,
+      );
+    }
+    await context.close();
+  });
+
   it('CHECK APPLICATION STATUS and BUY A LICENSE open the portal, also offline, with no dialog', async () => {
     const { context, page } = await openLicensesPermits();
     // Losing the network shows the shared No Signal dialog by itself; the cards must add none.

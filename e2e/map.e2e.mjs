@@ -10,6 +10,7 @@ import {
   underThumbSize,
   useApp,
   visibleAlert,
+  screenshotPixels,
 } from './harness.mjs';
 
 const app = useApp();
@@ -143,21 +144,13 @@ describe('map screen', () => {
     const blank = await context.newPage();
     const spread = async () => {
       const png = await page.screenshot({ clip });
-      return blank.evaluate(async (data) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
-        await image.decode();
-        const canvas = Object.assign(document.createElement('canvas'), { width: image.width, height: image.height });
-        const context2d = canvas.getContext('2d');
-        context2d.drawImage(image, 0, 0);
-        const pixels = context2d.getImageData(0, 0, image.width, image.height).data;
-        const counts = new Map();
-        for (let i = 0; i < pixels.length; i += 4) {
-          const colour = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
-          counts.set(colour, (counts.get(colour) ?? 0) + 1);
-        }
-        return { colours: counts.size, commonest: Math.max(...counts.values()) / (pixels.length / 4) };
-      }, png.toString('base64'));
+      const { data } = await screenshotPixels(blank, png);
+      const counts = new Map();
+      for (let i = 0; i < data.length; i += 4) {
+        const colour = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+        counts.set(colour, (counts.get(colour) ?? 0) + 1);
+      }
+      return { colours: counts.size, commonest: Math.max(...counts.values()) / (data.length / 4) };
     };
     await eventually(spread, ({ colours, commonest }) => {
       assert.ok(colours > 10, `${colours} colours`);

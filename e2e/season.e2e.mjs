@@ -191,7 +191,7 @@ describe('What’s in Season', () => {
     await context.close();
   });
 
-  // One report per year whose body is not JSON, by the fault's position and never its text.
+  // One report per year whose body is not JSON, by the body's length and never its text.
   for (const { mode, reported } of [
     { mode: 'error', reported: 0 },
     { mode: 'not-json', reported: 2 },
@@ -210,8 +210,7 @@ describe('What’s in Season', () => {
           (await app.api('/demo/error-reports')).filter((r) => r.tags.page === 'WhatsInSeason-loadSpeciesData'),
         (found) => assert.equal(found.length, reported),
       );
-      for (const r of reports)
-        assert.equal(r.message, 'SyntaxError: The answer is not JSON: unexpected character at position 0');
+      for (const r of reports) assert.equal(r.message, 'SyntaxError: The answer is not JSON (45 characters)');
       await page.locator('.filter-button').click();
       assert.equal(await page.locator('page-whats-in-season .species-card').count(), 0);
       assert.equal(await page.locator('ion-alert').count(), 0);

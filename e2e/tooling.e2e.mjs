@@ -1,10 +1,12 @@
 // The project's own commands: what they say when the machine or the checkout is not ready.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { globRegExp, staleAssetCopies } from '../scripts/asset-copies.mjs';
+import { DIGEST_FOLDER, digestEditions, licenseTypeCards, priceText, withPrices } from '../scripts/make-digest.mjs';
 import { MIN_NODE, NO_BUILD, NO_CHROMIUM, ensureChromium, isSupportedNode, root } from '../scripts/lib.mjs';
 
 describe('project commands', () => {
@@ -169,6 +171,121 @@ describe('the Chromium step of npm test and .ci/run', () => {
       assert.ok(Date.now() - started < 5000, 'no test was started');
     } finally {
       rmSync(checkout, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("the build's asset copies", () => {
+  it('match paths as the build reads its globs', () => {
+    // prettier-ignore
+    const cases = [
+      ['esri/**/t9n/*_en.json', 'esri/widgets/Zoom/t9n/Zoom_en.json', true],
+      ['esri/**/t9n/*_en.json', 'esri/t9n/common_en.json', true],
+      ['esri/**/t9n/*_en.json', 'esri/t9n/common_de.json', false],
+      ['chunks/*.js*', 'chunks/0b67.js.map', true],
+      ['chunks/*.js*', 'chunks/sub/0b67.js', false],
+      ['fonts/????-??.woff2', 'fonts/ab12-cd.woff2', true],
+      ['fonts/????-??.woff2', 'fonts/ab12-cde.woff2', false],
+      ['a.b/c', 'aXb/c', false],
+      ['**/*', 'deep/down/file.txt', true],
+    ];
+    for (const [glob, path, matches] of cases) assert.equal(globRegExp(glob).test(path), matches, `${glob} ${path}`);
+  });
+
+  it("the checkout's own angular.json copies and skips only files that its packages hold", () => {
+    assert.deepEqual(staleAssetCopies(root), []);
+  });
+
+  /** A checkout whose angular.json has `assets`, beside a package with two worker chunks and a style sheet. */
+  function checkout(assets) {
+    const dir = mkdtempSync(join(tmpdir(), 'qwb-assets-'));
+    const files = ['pkg/assets/workers/chunks/aa11.js', 'pkg/assets/workers/chunks/bb22.js', 'pkg/assets/main.css'];
+    for (const file of files) {
+      mkdirSync(join(dir, file, '..'), { recursive: true });
+      writeFileSync(join(dir, file), '');
+    }
+    const build = { options: { assets }, configurations: { demo: {} } };
+    writeFileSync(join(dir, 'angular.json'), JSON.stringify({ projects: { qwb: { architect: { build } } } }));
+    return dir;
+  }
+  const workers = (ignore) => ({ glob: 'workers/**/*', input: 'pkg/assets', output: 'a', ignore });
+
+  it('name each skipped file that the package no longer holds, and each copy that copies nothing', () => {
+    // prettier-ignore
+    const cases = [
+      ['all there', [workers(['workers/chunks/aa11.js*']), { glob: 'main.css', input: 'pkg/assets/', output: 'a' }], []],
+      ['a skipped chunk gone', [workers(['workers/chunks/aa11.js*', 'workers/chunks/cc33.js*'])],
+        ['angular.json (qwb build options) skips workers/chunks/cc33.js*, but pkg/assets holds no such file.']],
+      ['a copied file gone', [{ glob: 'theme.css', input: 'pkg/assets', output: 'a' }],
+        ['angular.json (qwb build options) copies theme.css from pkg/assets, which matches no file.']],
+      ['everything skipped', [workers(['workers/chunks/*'])],
+        ['angular.json (qwb build options) copies workers/**/* from pkg/assets, which matches no file.']],
+      ['a package gone', [{ glob: '**/*', input: 'gone/assets', output: 'a' }],
+        ['angular.json (qwb build options) copies **/* from gone/assets, which matches no file.']],
+      ['a plain path gone', ['src/favicon.ico'], ['angular.json (qwb build options) copies src/favicon.ico, which does not exist.']],
+    ];
+    for (const [name, assets, faults] of cases) {
+      const dir = checkout(assets);
+      try {
+        assert.deepEqual(staleAssetCopies(dir), faults, name);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    }
+  });
+
+  it('stop the build, naming the file, before anything is built', () => {
+    const dir = checkout([workers(['workers/chunks/cc33.js*'])]);
+    try {
+      for (const file of ['scripts/asset-copies.mjs', 'package.json']) cpSync(join(root, file), join(dir, file));
+      // No node_modules here: the build itself would fail at once if it were reached.
+      for (const script of ['build', 'build:prod']) {
+        const result = spawnSync('npm', ['run', '--silent', script], { cwd: dir, encoding: 'utf8' });
+        assert.equal(result.status, 1, script);
+        assert.match(result.stderr, /skips workers\/chunks\/cc33\.js\*, but pkg\/assets holds no such file/, script);
+        assert.doesNotMatch(result.stderr, /ng: not found|command not found/, script);
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the packaged digest', () => {
+  const pricesIn = (text) => text.match(/\$\d[\d,]*(?:\.\d+)?/g) ?? [];
+
+  it('gives only prices that the licence-type cards give, in its text and in both PDFs as packaged', async () => {
+    const cards = await licenseTypeCards();
+    const cardPrices = new Set(cards.filter((c) => c.priceDollars !== undefined).map(priceText));
+    const editions = await digestEditions();
+    assert.ok(pricesIn(editions[0].text).length > 0, 'the digest gives prices');
+    for (const { file, text, pdf } of editions) {
+      for (const price of pricesIn(text)) assert.ok(cardPrices.has(price), `${file}: ${price} is no card's price`);
+      // The packaged file is the one made from today's text and cards, not an older one.
+      assert.ok(
+        readFileSync(join(DIGEST_FOLDER, file)).equals(pdf),
+        `${file} is stale: run node scripts/make-digest.mjs`,
+      );
+    }
+  });
+
+  it("fills in each card's price by the card's exact name, and stops at a name no priced card has", () => {
+    const cards = [
+      { name: 'Resident Adult Hunting License', priceDollars: 20, priceCents: 97, desc: '' },
+      { name: 'Resident DV Hunting License', priceDollars: 0, priceCents: 0, desc: '' },
+      { name: 'Elk Application', desc: '' },
+    ];
+    // prettier-ignore
+    const cases = [
+      ['resident {{price:Resident Adult Hunting License}}.', 'resident $20.97.'],
+      ['{{price:Resident DV Hunting License}}', 'no charge'],
+      ['no price here', 'no price here'],
+      ['{{price:Resident Adult Hunting License }}', /"Resident Adult Hunting License ", which no licence-type card has/],
+      ['{{price:Elk Application}}', /"Elk Application" has no price/],
+    ];
+    for (const [source, expected] of cases) {
+      if (typeof expected === 'string') assert.equal(withPrices(source, cards), expected, source);
+      else assert.throws(() => withPrices(source, cards), expected, source);
     }
   });
 });

@@ -63,7 +63,13 @@ export function ensureInstalled() {
   runOrExit('npm', existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
 }
 
+/** Stops, naming what is stale, when angular.json copies or skips files that its packages no longer hold. */
+export function checkAssetCopies() {
+  runOrExit(process.execPath, [join(root, 'scripts', 'asset-copies.mjs')]);
+}
+
 export function buildDemo() {
+  checkAssetCopies();
   runOrExit(join(root, 'node_modules', '.bin', 'ng'), ['build', '--configuration', 'demo']);
 }
 

@@ -1,11 +1,48 @@
 // Writes the two packaged digest PDFs from art/docs/digest-2025-26.txt with a small PDF writer of its own.
-// Run by hand after changing the text: node scripts/make-digest.mjs
+// Run by hand after changing the text or the licence-type cards' prices: node scripts/make-digest.mjs
 //
 // The text's lines: "# " a heading, "## " a subheading, "- " a list item, "---page---" a new page,
 // "{{UPDATE}}" the update notice (only in the updated edition), an empty line a gap, anything else a paragraph.
+// Within a line, "{{price:NAME}}" is the price of the licence-type card named NAME, so that the digest and the
+// cards give one price list.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { root } from './lib.mjs';
+
+const DIGEST_TEXT = join(root, 'art', 'docs', 'digest-2025-26.txt');
+const CARD_DATA = join(
+  root,
+  'src/pages/resources/licenses-permits/license-details/license-types/license-types.data.ts',
+);
+
+/** The licence-type cards of the app, read from their data file. */
+export async function licenseTypeCards() {
+  const { outputText } = ts.transpileModule(readFileSync(CARD_DATA, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const { LICENSE_TYPE_CARDS } = await import(
+    `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`
+  );
+  return Object.values(LICENSE_TYPE_CARDS).flat();
+}
+
+/** A card's price as the digest writes it: "$20.97", or "no charge" for a free card. */
+export function priceText(card) {
+  if (card.priceDollars === 0 && card.priceCents === 0) return 'no charge';
+  return `$${card.priceDollars}.${String(card.priceCents).padStart(2, '0')}`;
+}
+
+/** The digest's text with each card price filled in; a name that no priced card has stops the run. */
+export function withPrices(source, cards) {
+  return source.replace(/\{\{price:([^}]*)\}\}/g, (_, name) => {
+    const card = cards.find((c) => c.name === name);
+    if (!card) throw new Error(`The digest names the price of "${name}", which no licence-type card has`);
+    if (card.priceDollars === undefined) throw new Error(`The licence-type card "${name}" has no price`);
+    return priceText(card);
+  });
+}
 
 const PAGE_W = 612;
 const PAGE_H = 792;
@@ -121,19 +158,27 @@ function pdf(pageStreams, title) {
   return Buffer.from(out, 'latin1');
 }
 
-const source = readFileSync(join(root, 'art', 'docs', 'digest-2025-26.txt'), 'utf8');
-// eslint-disable-next-line no-control-regex -- line feeds are the one control character allowed.
-if (/[^\x0a\x20-\x7e]/.test(source)) throw new Error('The digest text must be plain ASCII');
-const editions = [
-  ['Digest-2025-26.pdf', 'Quellmark Hunting & Trapping Digest 2025-2026', ''],
-  [
-    'Digest-2025-26-Update-10-24-25.pdf',
-    'Quellmark Hunting & Trapping Digest 2025-2026 (updated October 24, 2025)',
-    'Updated October 24, 2025: the regular firearms deer season now includes Sunday, November 30, and the Northcentral Region Office has a new address.',
-  ],
-];
-for (const [file, title, notice] of editions) {
-  const out = join(root, 'src', 'assets', 'docs', file);
-  writeFileSync(out, pdf(layout(source, notice), title));
-  console.log(`src/assets/docs/${file}`);
+/** The two packaged editions, file name and content, from the digest's text and the cards' prices. */
+export async function digestEditions() {
+  const source = withPrices(readFileSync(DIGEST_TEXT, 'utf8'), await licenseTypeCards());
+  // eslint-disable-next-line no-control-regex -- line feeds are the one control character allowed.
+  if (/[^\x0a\x20-\x7e]/.test(source)) throw new Error('The digest text must be plain ASCII');
+  const editions = [
+    ['Digest-2025-26.pdf', 'Quellmark Hunting & Trapping Digest 2025-2026', ''],
+    [
+      'Digest-2025-26-Update-10-24-25.pdf',
+      'Quellmark Hunting & Trapping Digest 2025-2026 (updated October 24, 2025)',
+      'Updated October 24, 2025: the regular firearms deer season now includes Sunday, November 30, and the Northcentral Region Office has a new address.',
+    ],
+  ];
+  return editions.map(([file, title, notice]) => ({ file, text: source, pdf: pdf(layout(source, notice), title) }));
+}
+
+export const DIGEST_FOLDER = join(root, 'src', 'assets', 'docs');
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  for (const { file, pdf: content } of await digestEditions()) {
+    writeFileSync(join(DIGEST_FOLDER, file), content);
+    console.log(`src/assets/docs/${file}`);
+  }
 }

@@ -1,11 +1,12 @@
 // Stand-in for the hosted error-reporting service: keeps what the app's client sends.
-import { readBody, sendJson } from '../http.mjs';
+import { HttpError, RecentLog, readBody, sendJson } from '../http.mjs';
 
-// The latest reports only: a client that keeps failing must not fill the demo's memory.
+// The latest reports only, by number and by size: a client that keeps failing must not fill the demo's memory.
 export const KEPT_REPORTS = 500;
-const reports = [];
+export const KEPT_BYTES = 16 * 1024 * 1024;
+const reports = new RecentLog(KEPT_REPORTS, KEPT_BYTES);
 // Every envelope as it arrived (the latest as many), for tests that check what a report carries anywhere in it.
-const envelopes = [];
+const envelopes = new RecentLog(KEPT_REPORTS, KEPT_BYTES);
 
 /** An envelope is lines of JSON: its header, then an item header and payload per item. */
 export function parseEnvelope(text) {
@@ -40,23 +41,24 @@ export function errorReportRoutes() {
       /^\/api\/(\d+)\/envelope\/?$/,
       async (req, res) => {
         const text = (await readBody(req)).toString('utf8');
-        envelopes.push(text);
-        envelopes.splice(0, envelopes.length - KEPT_REPORTS);
-        for (const item of parseEnvelope(text)) {
-          if (item.type === 'event') reports.push(summarise(item.payload));
-        }
-        reports.splice(0, reports.length - KEPT_REPORTS);
+        const events = parseEnvelope(text)
+          .filter((item) => item.type === 'event')
+          .map((item) => item.payload);
+        if (events.some((event) => typeof event !== 'object' || event === null || Array.isArray(event)))
+          throw new HttpError(400, 'an event is not a JSON object');
+        envelopes.push(text, Buffer.byteLength(text));
+        for (const event of events) reports.push(summarise(event));
         sendJson(res, 200, { id: 'demo' });
       },
     ],
-    ['GET', /^\/demo\/error-reports$/, (req, res) => sendJson(res, 200, reports)],
-    ['GET', /^\/demo\/error-envelopes$/, (req, res) => sendJson(res, 200, envelopes)],
+    ['GET', /^\/demo\/error-reports$/, (req, res) => sendJson(res, 200, reports.entries)],
+    ['GET', /^\/demo\/error-envelopes$/, (req, res) => sendJson(res, 200, envelopes.entries)],
     [
       'DELETE',
       /^\/demo\/error-reports$/,
       (req, res) => {
-        reports.length = 0;
-        envelopes.length = 0;
+        reports.clear();
+        envelopes.clear();
         sendJson(res, 200, { cleared: true });
       },
     ],

@@ -1,7 +1,7 @@
 // Stand-ins for the ArcGIS REST map and feature services of the agency, its portal, its hosted organisation
 // and the parks agency: metadata, map images, legends and spatial queries over the features in map-data.mjs.
 import { crc32, deflateSync } from 'node:zlib';
-import { HttpError, readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
+import { HttpError, RecentLog, readBody, readJsonBody, sendJson, switchMode } from '../http.mjs';
 import {
   BURN_UNIT_LAYER,
   FOREST_LAYERS,
@@ -541,7 +541,15 @@ async function paramsOf(req, url) {
 // `features` makes every answer that finds something that long (a whole state's answer), 0 turns it off;
 // 'status' answers 500 with a page instead of the service's error record. Every query's address is recorded.
 const QUERY_MODES = ['ok', 'error', 'status'];
-const initialQueryState = () => ({ mode: 'ok', hold: false, features: 0, queries: [], held: [] });
+// The latest queries only: a long session must not fill the demo's memory or its status answer.
+export const KEPT_QUERIES = 1000;
+const initialQueryState = () => ({
+  mode: 'ok',
+  hold: false,
+  features: 0,
+  queries: new RecentLog(KEPT_QUERIES, 1024 * 1024),
+  held: [],
+});
 const MAX_FEATURES = 20000;
 
 /** The answer's own features repeated up to `count`, each a record of its own with a name of its own. */
@@ -591,7 +599,7 @@ function releaseQueries() {
 
 function queryStatus() {
   const { mode, hold, features, queries } = queryState;
-  return { mode, hold, features, held: queryState.held.length, queries };
+  return { mode, hold, features, held: queryState.held.length, queries: queries.entries };
 }
 
 function serviceRoute(service) {

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { scrubValue } from './report-scrubbing';
 
 export interface ErrorReportingOptions {
   readonly dsn: string;
@@ -61,9 +60,10 @@ export class SentryErrorReportingAdapter extends ErrorReportingAdapter {
       sentry.init({
         dsn: options.dsn,
         ignoreErrors: [...options.ignoreErrors],
-        // Addresses and headers hold the sign-in code and the token: scrubbed when recorded and again when sent.
-        beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
-        beforeSend: (event) => scrubValue(event),
+        // What the client collects can place or name the user: only the listed fields are kept, when a
+        // breadcrumb is recorded and again when a report is sent.
+        beforeBreadcrumb: (breadcrumb, hint) => sentry.reducedBreadcrumb(breadcrumb, hint),
+        beforeSend: (event) => sentry.reportOf(event),
         // The duplicate filter ignores tags: two failures of one kind from two operations are two reports.
         integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Dedupe'),
       });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonFaultPosition, readJson } from './json-body';
+import { readJson } from './json-body';
 
 describe('readJson', () => {
   it.each([
@@ -11,23 +11,15 @@ describe('readJson', () => {
   });
 
   it.each([
-    {
-      name: 'an unquoted value',
-      body: '{"lastName":Thornbury,"customerNumber":"C88"}',
-      message: 'unexpected character at position 12',
-    },
-    { name: 'a page', body: '<html>Maintenance</html>', message: 'unexpected character at position 0' },
-    { name: 'a cut body', body: '{"token":"9f8e7d', message: 'unexpected end at position 16' },
-    { name: 'an empty body', body: '', message: 'unexpected end at position 0' },
-    { name: 'a trailing comma', body: '[1,2,]', message: 'unexpected character at position 5' },
-    { name: 'a missing colon', body: '{"a" 1}', message: 'unexpected character at position 5' },
-    { name: 'an unquoted name', body: '{"a":1,b:2}', message: 'unexpected character at position 7' },
-    { name: 'a bad escape', body: '["ab\\qc"]', message: 'unexpected character at position 5' },
-    { name: 'a line break in a text', body: '["Thorn\nbury"]', message: 'unexpected character at position 7' },
-    { name: 'text after the value', body: '{"a":1} Thornbury', message: 'unexpected character at position 8' },
-    { name: 'an unclosed list', body: '[{"a":1}', message: 'unexpected end at position 8' },
-    { name: 'a bad number', body: '[-Thornbury]', message: 'unexpected character at position 2' },
-  ])('reports $name by kind and position only, never quoting the body', ({ body, message }) => {
+    { name: 'an unquoted value', body: '{"lastName":Thornbury,"customerNumber":"C88"}', message: '45 characters' },
+    { name: 'a page', body: '<html>Maintenance</html>', message: '24 characters' },
+    { name: 'a cut body', body: '{"token":"9f8e7d', message: '16 characters' },
+    { name: 'an empty body', body: '', message: '0 characters' },
+    { name: 'one character', body: 'x', message: '1 character' },
+    { name: 'text after the value', body: '{"a":1} Thornbury', message: '17 characters' },
+    { name: 'a long body', body: `["${'Thornbury'.repeat(133)}",]`, message: '1,202 characters' },
+    { name: 'deep nesting', body: '['.repeat(200_000) + 'x', message: '200,001 characters' },
+  ])('reports $name by its length only, never quoting the body', ({ body, message }) => {
     let thrown: unknown;
     try {
       readJson(body);
@@ -35,12 +27,6 @@ describe('readJson', () => {
       thrown = err;
     }
     expect(thrown).toBeInstanceOf(SyntaxError);
-    expect((thrown as SyntaxError).message).toBe(`The answer is not JSON: ${message}`);
-  });
-
-  it('finds the fault under deep nesting without running out of stack', () => {
-    const deep = '['.repeat(200_000) + 'x';
-    expect(jsonFaultPosition(deep)).toBe(200_000);
-    expect(jsonFaultPosition('[[1],{"a":{"b":[]}}]')).toBe(-1);
+    expect((thrown as SyntaxError).message).toBe(`The answer is not JSON (${message})`);
   });
 });

@@ -160,13 +160,12 @@ describe('AlertService', () => {
     expect(reporting.captureError).not.toHaveBeenCalled();
   });
 
-  it('reports a body that is not JSON under alertService-loadAlertsData, by its fault and not its text', async () => {
+  it('reports a body that is not JSON under alertService-loadAlertsData, by its length and not its text', async () => {
     http.get.mockResolvedValueOnce(okResponse('[{"Title":Closed at Harlow Ridge}]'));
     await service.load();
-    expect(reporting.captureError).toHaveBeenCalledWith(
-      new SyntaxError('The answer is not JSON: unexpected character at position 10'),
-      { page: 'alertService-loadAlertsData' },
-    );
+    expect(reporting.captureError).toHaveBeenCalledWith(new SyntaxError('The answer is not JSON (34 characters)'), {
+      page: 'alertService-loadAlertsData',
+    });
     expect(service.allAlertsCount()).toBe(0);
   });
 

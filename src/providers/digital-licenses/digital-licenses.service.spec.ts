@@ -103,17 +103,17 @@ describe('DigitalLicensesService', () => {
 
   it('fails on an Auth answer that is not JSON without quoting it', () => {
     expect(() => service.readToken(okResponse('{"token":9f8e7d6c}'))).toThrow(
-      new SyntaxError('The answer is not JSON: unexpected character at position 10'),
+      new SyntaxError('The answer is not JSON (18 characters)'),
     );
   });
 
-  it('reads a purchase history that is not JSON as a failure naming the fault, not the body', () => {
+  it('reads a purchase history that is not JSON as a failure naming its length, not the body', () => {
     const history = service.readPurchaseHistory(
       okResponse('{"customer":{"lastName":Thornbury,"customerNumber":"C88"}}'),
     );
     expect(history.kind).toBe('failure');
     expect(history.kind === 'failure' && String(history.error)).toBe(
-      'SyntaxError: The answer is not JSON: unexpected character at position 24',
+      'SyntaxError: The answer is not JSON (58 characters)',
     );
   });
 

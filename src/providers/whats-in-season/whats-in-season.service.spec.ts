@@ -57,7 +57,7 @@ describe('WhatsInSeasonService', () => {
       name: 'a body that is not JSON',
       answers: [okResponse('[{"Species":Deer,"Notes":"Harlow Ridge only"}]')],
       result: 'failure',
-      report: new SyntaxError('The answer is not JSON: unexpected character at position 12'),
+      report: new SyntaxError('The answer is not JSON (46 characters)'),
     },
     {
       name: 'real records among a number, a text and null',
