@@ -158,6 +158,19 @@ describe('MapBuilder', () => {
       expect(kit().one('BasemapGallery').props).toEqual({ view, container: els.galleryEl, source: [ownBasemap] });
     });
 
+    it('places no widget while the agency layer is idle before asking for its first image', async () => {
+      const view = await started();
+      view.idleBeforeDrawing();
+      view.finishLoading();
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(view.ui.add).not.toHaveBeenCalled();
+      expect(mapLayers()).toHaveLength(1);
+
+      view.finishDrawing();
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+    });
+
     it('places the widgets without the first image once the wait for it is over', async () => {
       vi.useFakeTimers();
       try {

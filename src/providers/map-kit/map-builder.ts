@@ -128,7 +128,11 @@ export class MapBuilder {
     view: MapKitView,
     layer: InstanceType<MapViewParts['MapImageLayer']>,
   ): Promise<void> {
-    const drawn = view.whenLayerView(layer).then((layerView) => kit.whenOnce(() => !layerView.updating));
+    const drawn = view.whenLayerView(layer).then(async (layerView) => {
+      // A new layer view may be idle for a moment before it asks for its first image.
+      await kit.whenOnce(() => layerView.updating);
+      await kit.whenOnce(() => !layerView.updating);
+    });
     const waited = new Promise((resolve) => setTimeout(resolve, FIRST_IMAGE_WAIT_MS));
     return Promise.race([drawn, waited]).then(
       () => undefined,
