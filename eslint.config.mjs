@@ -11,7 +11,7 @@ export default tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // The screens' selectors are named as the app has always named them (page-…, legal-hunting-hours).
+      // The screens' selectors carry no app prefix (page-…, legal-hunting-hours).
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': 'off',
       // Modules with declarations and lifecycle hooks by name, as the Ionic NgModule pages are written.

@@ -1,5 +1,13 @@
 import { describe, it } from 'node:test';
-import { assert, eventually, goOfflineAndCloseNoSignal, tabButton, useApp, visibleAlert } from './harness.mjs';
+import {
+  assert,
+  eventually,
+  goOfflineAndCloseNoSignal,
+  holdRequests,
+  tabButton,
+  useApp,
+  visibleAlert,
+} from './harness.mjs';
 
 const app = useApp();
 
@@ -93,24 +101,54 @@ describe('screens whose code comes with the first tap', () => {
       await app.api('/demo/error-reports', { method: 'DELETE' });
       const { context, page } = await app.open();
       await screen.ready(page);
-      // Only the app's code files fail, so the report can reach the service.
-      const blockScripts = (route) => route.abort('internetdisconnected');
-      await page.route('**/*.js', blockScripts);
+      // Only the app's code files fail, so the report can reach the service. They are held until both taps
+      // of a double tap are in, so the second one lands before the failure's dialog can cover the target.
+      const release = await holdRequests(page, '**/*.js', (route) => route.abort('internetdisconnected'));
       await screen.tap(page);
-      await screen.tap(page).catch(() => undefined);
+      await screen.tap(page);
+      release();
       await expectNoSignalOnly(page, screen);
       const reports = await eventually(
         async () => (await app.api('/demo/error-reports')).filter((r) => r.tags.page === screen.tag),
         (found) => assert.equal(found.length, 1),
       );
       assert.match(reports[0].message, /dynamically imported module|Importing a module script failed|Failed to fetch/);
-      await page.unroute('**/*.js', blockScripts);
+      await page.unroute('**/*.js');
       await screen.tap(page);
       await eventually(
         () => shownPage(page, screen.tab),
         (shown) => assert.equal(shown, screen.opens),
       );
+      // By now a second report of the double tap would have come in too.
+      assert.equal((await app.api('/demo/error-reports')).filter((r) => r.tags.page === screen.tag).length, 1);
       await context.close();
     });
   }
+});
+
+describe("a tap while another tab's screen code is coming", () => {
+  it('opens its own screen, and the screen left behind lands nowhere', async () => {
+    const { page } = await app.open();
+    const nearMe = SCREENS.find((screen) => screen.name === 'Near Me');
+    await nearMe.ready(page);
+    const chunks = /\/chunk-[^/]*\.js$/;
+    const held = [];
+    await page.route(chunks, (route) => held.push(route));
+    await nearMe.tap(page);
+    await eventually(
+      () => held.length,
+      (n) => assert.ok(n > 0, "Near Me's code was asked for"),
+    );
+    await tabButton(page, 'resources').click();
+    await page.locator('page-resources .resource-card', { hasText: 'SEASON INFORMATION' }).click();
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(chunks);
+    await eventually(
+      () => shownPage(page, 'resources'),
+      (shown) => assert.equal(shown, 'page-season-information'),
+    );
+    assert.equal(await shownPage(page, 'map'), 'page-esri-map');
+    assert.equal(await page.locator('page-near-me').count(), 0);
+    await page.context().close();
+  });
 });

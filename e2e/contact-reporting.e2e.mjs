@@ -61,7 +61,7 @@ const officeLines = (page) =>
 
 describe('contact hub and office contacts', () => {
   it('with a position, every office tile shows its distance in miles, in the fixed order', async () => {
-    const { context, page, consoleLines } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', {
+    const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', {
       position: AT_HARLOW,
     });
     const rows = await page.locator('page-contact-wildboard .labelButton').allTextContents();
@@ -88,7 +88,7 @@ describe('contact hub and office contacts', () => {
     );
     // The hub records no screen name; the contacts screen records its own.
     await eventually(
-      () => recordedScreens(consoleLines).slice(-2),
+      async () => (await recordedScreens(page)).slice(-2),
       (names) => assert.deepEqual(names, ['resources', 'contact-wildboard']),
     );
     await context.close();
@@ -194,7 +194,7 @@ describe('contact hub and office contacts', () => {
 
 describe('reporting screens', () => {
   it('the road-kill screen shows the position text and the dispatch call link; a successful lookup shows nothing more', async () => {
-    const { context, page, consoleLines } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', {
+    const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', {
       position: AT_HARLOW,
     });
     const alerts = [];
@@ -227,7 +227,7 @@ describe('reporting screens', () => {
     );
     assert.doesNotMatch(await page.locator('page-road-kill').textContent(), /Southcentral/);
     await eventually(
-      () => recordedScreens(consoleLines).at(-1),
+      async () => (await recordedScreens(page)).at(-1),
       (name) => assert.equal(name, 'road-kill'),
     );
     // An alert would follow the answer at once. A second lookup, made to fail, alerts only after the first
@@ -278,12 +278,12 @@ describe('reporting screens', () => {
   });
 
   it('the violation screen shows the position, and its two hotline links dial the same number', async () => {
-    const { context, page, consoleLines } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', {
+    const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', {
       position: AT_HARLOW,
     });
     await openHubRow(page, 'Report a Violation', 'page-report-violation');
     await eventually(
-      () => recordedScreens(consoleLines).at(-1),
+      async () => (await recordedScreens(page)).at(-1),
       (name) => assert.equal(name, 'report-violation'),
     );
     const screen = page.locator('page-report-violation');
@@ -336,9 +336,9 @@ describe('reporting screens', () => {
 
 describe('digest and harvest reporting', () => {
   it('"VIEW IN-APP DIGEST*" opens the packaged PDF by its relative address in a browser', async () => {
-    const { context, page, consoleLines } = await openCard('HUNTING & TRAPPING DIGEST', 'page-hunting-trapping-digest');
+    const { context, page } = await openCard('HUNTING & TRAPPING DIGEST', 'page-hunting-trapping-digest');
     await eventually(
-      () => recordedScreens(consoleLines).at(-1),
+      async () => (await recordedScreens(page)).at(-1),
       (name) => assert.equal(name, 'hunting-trapping-digest'),
     );
     const screen = page.locator('page-hunting-trapping-digest');
@@ -364,9 +364,9 @@ describe('digest and harvest reporting', () => {
   });
 
   it("the harvest screen's three buttons leave the app for the portal, the venison programme and the check stations", async () => {
-    const { context, page, consoleLines } = await openCard('REPORT A HARVEST', 'page-report-harvest');
+    const { context, page } = await openCard('REPORT A HARVEST', 'page-report-harvest');
     await eventually(
-      () => recordedScreens(consoleLines).at(-1),
+      async () => (await recordedScreens(page)).at(-1),
       (name) => assert.equal(name, 'report-harvest'),
     );
     const buttons = page.locator('page-report-harvest .reportButton');

@@ -65,11 +65,8 @@ export async function recordOpened(page, { open = false } = {}) {
 export const openedWindows = (page) => page.evaluate(() => window.__opened);
 export const openedUrls = async (page) => (await openedWindows(page)).map((opened) => opened.url);
 
-const SCREEN_RECORD = 'AnalyticsAdapter - setCurrentScreen(): ';
-
-/** The screen names recorded with the analytics client, in order, from the page's console lines. */
-export const recordedScreens = (consoleLines) =>
-  consoleLines.filter((line) => line.startsWith(SCREEN_RECORD)).map((line) => line.slice(SCREEN_RECORD.length));
+/** The screen names recorded with the analytics client since the page loaded, in order, as the demo build keeps them. */
+export const recordedScreens = (page) => page.evaluate(() => window.qwbScreens ?? []);
 
 /** Takes the context offline and closes the No Signal dialog that the disconnect shows. */
 export async function goOfflineAndCloseNoSignal(context, page) {
@@ -95,12 +92,6 @@ export async function underThumbSize(locator) {
   // A box of no size is not shown (a collapsed list's rows): nothing to tap.
   return boxes.filter((box) => (box.width > 0 || box.height > 0) && (box.width < 48 || box.height < 48));
 }
-
-/**
- * The connectivity step's last line: it listens for connect and disconnect, and the No Signal dialog's code
- * has arrived, which a browser set offline could no longer fetch.
- */
-const STARTED_LINE = 'ConnectivityService - preloadNoSignal() - done';
 
 export function useApp() {
   const app = { baseUrl: '', browser: null, server: null };
@@ -136,12 +127,8 @@ export function useApp() {
     page.on('console', (msg) => consoleLines.push(msg.text()));
     await page.goto(app.baseUrl + path);
     await page.locator('ion-tab-bar').waitFor();
-    // A disconnect shows its dialog only once the start-up steps are through; they log when they are.
-    await eventually(
-      () => consoleLines.some((line) => line.startsWith(STARTED_LINE)),
-      (started) => assert.ok(started, 'the app did not finish starting'),
-      { timeout: 20000 },
-    );
+    // A disconnect shows its dialog only once start-up is through: listening, and the dialog's code at hand.
+    await page.locator('ion-app[data-started]').waitFor({ timeout: 20000 });
     return { context, page, consoleLines };
   };
 

@@ -4,7 +4,7 @@ import { assert, eventually, openedWindows, recordOpened, recordedScreens, tabBu
 const app = useApp();
 
 const badge = (page) => tabButton(page, 'home').locator('ion-badge');
-const homeScreenCount = (lines) => recordedScreens(lines).filter((name) => name === 'Home').length;
+const homeScreenCount = async (page) => (await recordedScreens(page)).filter((name) => name === 'Home').length;
 
 async function openHome(options = {}) {
   const opened = await app.open(options);
@@ -30,11 +30,9 @@ describe('home screen', () => {
     const page = await context.newPage();
     await page.clock.install();
     await page.goto(app.baseUrl + '/');
+    // The badge comes with the first answer: until then there is no text to wait on.
     await eventually(
-      () =>
-        badge(page)
-          .textContent()
-          .catch(() => ''),
+      async () => (await badge(page).allTextContents()).join(''),
       (t) => assert.equal(t.trim(), '3'),
     );
 
@@ -48,7 +46,7 @@ describe('home screen', () => {
   });
 
   it('pushes My Licenses and What’s in Season onto HOME, and leaving the tab resets it', async () => {
-    const { context, page, consoleLines } = await openHome();
+    const { context, page } = await openHome();
     await page.getByText('VIEW MY LICENSES').click();
     await page.locator('page-my-licenses ion-title', { hasText: 'MY LICENSES' }).waitFor();
     // A tap outside closes the sign-in dialog; the screen stays.
@@ -64,7 +62,7 @@ describe('home screen', () => {
       (n) => assert.equal(n, 0),
     );
     await eventually(
-      () => homeScreenCount(consoleLines),
+      () => homeScreenCount(page),
       (n) => assert.ok(n >= 2, `"Home" recorded ${n} times`),
     );
 

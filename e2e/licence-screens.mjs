@@ -52,3 +52,17 @@ export async function tapOutside(page, dialog) {
     { interval: 250 },
   );
 }
+
+export const storedRecords = (page) =>
+  page.evaluate(() => [localStorage.getItem('customerInfo'), localStorage.getItem('digitalLicenseInfo')]);
+
+/** Signed in as the demo hunter on a 360×640 phone, with the five cards shown and both records stored. */
+export async function signedIn(app) {
+  const { context, page } = await app.open({ viewport: { width: 360, height: 640 } });
+  await signIn(app, page);
+  await eventually(
+    () => cardHeadings(page),
+    (h) => assert.equal(h.length, 5),
+  );
+  return { context, page, headings: await cardHeadings(page), records: await storedRecords(page) };
+}

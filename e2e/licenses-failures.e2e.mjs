@@ -42,6 +42,42 @@ describe('digital licences under failures', () => {
     await context.close();
   });
 
+  for (const mode of ['md', 'ios']) {
+    it(`in the ${mode} style the sign-in code is whole in sight at 640×360, 320×568 and 360×640, in a face that tells 0 from O`, async () => {
+      for (const [width, height] of [
+        [640, 360],
+        [320, 568],
+        [360, 640],
+      ]) {
+        const { context, page } = await app.open({ viewport: { width, height } }, { path: `/?ionic:mode=${mode}` });
+        const faces = [];
+        page.on('request', (r) => /roboto-mono/.test(r.url()) && faces.push(r.url()));
+        await page.locator('page-home').getByText('VIEW MY LICENSES').waitFor();
+        assert.deepEqual(faces, [], 'the face does not come with the first screen');
+        await page.getByText('VIEW MY LICENSES').click();
+        const code = page.locator('ion-alert.userSignInNotification .authCode');
+        await code.waitFor();
+        await eventually(
+          () => code.evaluate((element) => document.fonts.check('700 34px "Roboto Mono"', element.textContent)),
+          (loaded) => assert.ok(loaded, 'the code face has loaded'),
+        );
+        // The characters themselves, not only their box: wider than the dialog they would be cut at its side.
+        const withinSides = await code.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const text = range.getBoundingClientRect();
+          const message = element.closest('.alert-message').getBoundingClientRect();
+          return text.left >= message.left - 0.5 && text.right <= message.right + 0.5;
+        });
+        const at = `${width}×${height}`;
+        assert.ok(withinSides && (await code.evaluate(wholeInSight)), `the code is whole in sight at ${at}`);
+        assert.match(await code.evaluate((element) => getComputedStyle(element).fontFamily), /^"Roboto Mono"/);
+        assert.ok(faces.length > 0, 'the face came with the dialog');
+        await context.close();
+      }
+    });
+  }
+
   it('one double tap on VIEW MY LICENSES pushes one screen with one code', async () => {
     const { context, page } = await app.open(PHONE);
     await page.getByText('VIEW MY LICENSES').dblclick();
@@ -89,10 +125,9 @@ describe('digital licences under failures', () => {
     const headings = await cardHeadings(page);
     for (const [mode, dialogText] of [
       ['no-order-items', 'Unexpected Failure'],
-      ['null', 'But there is an easy fix!'],
+      ['null', 'Unexpected Failure'],
       ['null-items', 'Unexpected Failure'],
       ['no-customer', 'Unexpected Failure'],
-      ['empty', 'But there is an easy fix!'],
       ['malformed-json', 'Unexpected Failure'],
     ]) {
       await vendor({ mode });

@@ -18,7 +18,8 @@ const showsPage = (page, tag) =>
     () => shownPage(page),
     (shown) => assert.equal(shown, tag),
   );
-const screenRecords = (lines, name) => recordedScreens(lines).filter((recorded) => recorded === name).length;
+const screenRecords = async (page, name) =>
+  (await recordedScreens(page)).filter((recorded) => recorded === name).length;
 
 async function openLicensesPermits(contextOptions) {
   const opened = await app.open(contextOptions);
@@ -70,11 +71,11 @@ describe('licence and permit menus', () => {
   });
 
   it('the menu rows open the other-permits and the county-treasurer-and-Wildboard pages, and back returns to the menu', async () => {
-    const { context, page, consoleLines } = await openLicenseTypeMenu();
+    const { context, page } = await openLicenseTypeMenu();
     assert.equal((await page.locator('page-license-details ion-title').textContent()).trim(), 'LICENSES & PERMITS');
     assert.equal(await page.locator('page-license-details .license-details-row').count(), 9);
     await eventually(
-      () => screenRecords(consoleLines, 'license-details'),
+      () => screenRecords(page, 'license-details'),
       (n) => assert.equal(n, 1),
     );
 
@@ -100,7 +101,7 @@ describe('licence and permit menus', () => {
       await page.locator(`${tag} ion-back-button`).click();
       await showsPage(page, 'page-license-details');
       await eventually(
-        () => screenRecords(consoleLines, 'license-details'),
+        () => screenRecords(page, 'license-details'),
         (n) => assert.equal(n, index + 2),
       );
     }

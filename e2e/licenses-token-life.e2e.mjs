@@ -1,25 +1,18 @@
 import { beforeEach, describe, it } from 'node:test';
 import { afterReportTagged, assert, eventually, holdRequests, tabButton, useApp, visibleAlert } from './harness.mjs';
-import { cardHeadings, signIn, signInFromDialog, tapOutside, vendorSwitch } from './licence-screens.mjs';
+import {
+  cardHeadings,
+  signInFromDialog,
+  signedIn,
+  storedRecords,
+  tapOutside,
+  vendorSwitch,
+} from './licence-screens.mjs';
 
 const app = useApp();
-const PHONE = { viewport: { width: 360, height: 640 } };
 
-const storedRecords = (page) =>
-  page.evaluate(() => [localStorage.getItem('customerInfo'), localStorage.getItem('digitalLicenseInfo')]);
 const signInDialog = (page) => page.locator('ion-alert.userSignInNotification');
 const customerName = (page) => page.locator('page-my-licenses .customerName .name').textContent();
-
-/** Signed in as the demo hunter, with the five cards shown and both records stored. */
-async function signedIn() {
-  const { context, page } = await app.open(PHONE);
-  await signIn(app, page);
-  await eventually(
-    () => cardHeadings(page),
-    (h) => assert.equal(h.length, 5),
-  );
-  return { context, page, headings: await cardHeadings(page), records: await storedRecords(page) };
-}
 
 describe('digital licences at the edges of the token', () => {
   beforeEach(async () => {
@@ -28,7 +21,7 @@ describe('digital licences at the edges of the token', () => {
   });
 
   it('a token store that fails to open once keeps the cards, offers a sign-in, and reads the token again on REFRESH', async () => {
-    const { context, page, headings, records } = await signedIn();
+    const { context, page, headings, records } = await signedIn(app);
     await context.addInitScript(() => {
       const open = IDBFactory.prototype.open;
       let failed = false;
@@ -58,7 +51,7 @@ describe('digital licences at the edges of the token', () => {
   });
 
   it('a vendor that refuses the token three times leads to a sign-in each time over the kept cards, until one is answered', async () => {
-    const { context, page, headings, records } = await signedIn();
+    const { context, page, headings, records } = await signedIn(app);
     await vendorSwitch(app, { mode: 'refused', times: 3 });
     await page.locator('.refreshFooter').click();
     const codes = [];
@@ -88,7 +81,7 @@ describe('digital licences at the edges of the token', () => {
   });
 
   it('a REFRESH answer too large to store keeps the cards and both records, shows the failure dialog and reports once without content', async () => {
-    const { context, page, headings, records } = await signedIn();
+    const { context, page, headings, records } = await signedIn(app);
     const lastUpdated = await page.locator('.lastUpdated').textContent();
     const uncaught = [];
     page.on('pageerror', (err) => uncaught.push(err.message));
@@ -112,7 +105,7 @@ describe('digital licences at the edges of the token', () => {
   });
 
   it('a failed answer that arrives after a tab switch shows no dialog over RESOURCES', async () => {
-    const { context, page, records } = await signedIn();
+    const { context, page, records } = await signedIn(app);
     const release = await holdRequests(page, '**/purchasehistory', (route) => route.continue());
     await vendorSwitch(app, { mode: 'not-json' });
     await page.locator('.refreshFooter').click();

@@ -69,9 +69,19 @@ async function openMap(contextOptions) {
 
 const agencyExports = (exports) => exports.filter((u) => u.includes('/QWB/QWB_Mobile/MapServer/export'));
 
+// The demo's gate, from the map's centre in degrees.
+const GATE = [0.1, 0.06];
+const mercatorY = (lat) => 6378137 * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+
+/** Where a point this far from the centre lies on the first view, in pixels from its middle. */
+const pixelOffset = ([dLon, dLat]) => [
+  (dLon * (Math.PI / 180) * 6378137) / ZOOM_8_RESOLUTION,
+  -(mercatorY(CENTER[1] + dLat) - mercatorY(CENTER[1])) / ZOOM_8_RESOLUTION,
+];
+
 describe('map screen', () => {
   it('builds the map with only the agency layer drawn, and lists its 35 sublayers without 21', async () => {
-    const { context, page, consoleLines, missingAssets, exports } = await openApp();
+    const { context, page, missingAssets, exports } = await openApp();
     // Pop-up texts may call it from the first map build on, so it is there before the MAP tab opens.
     assert.equal(await page.evaluate(() => typeof window.openExternalUrl), 'function');
     await tabButton(page, 'map').click();
@@ -87,7 +97,7 @@ describe('map screen', () => {
       exports.filter((u) => !u.includes('/QWB/QWB_Mobile/')),
       [],
     );
-    assert.ok(recordedScreens(consoleLines).includes('map'));
+    assert.ok((await recordedScreens(page)).includes('map'));
 
     await headerButton(page, 'Layers').click();
     const agencyLayer = page
@@ -263,6 +273,77 @@ describe('map screen', () => {
     );
     assert.equal(new URL(page.url()).origin, app.baseUrl);
     assert.deepEqual(missingAssets, []);
+    await context.close();
+  });
+
+  it("sends every link in a pop-up, its fields' own included, out through the app's way out once per tap", async () => {
+    const { context, page, exports } = await openApp();
+    await recordOpened(page);
+    const site = 'https://www.quellmark-wildboard.example';
+    // Service text beside the demo's own link: markup whose address the kit empties, the app's own page, and a
+    // link that would replace the app where it stands.
+    const added = [
+      '<a href="javascript:alert(1)">a script</a>',
+      `<a href="${app.baseUrl}/?from=service">this app</a>`,
+      '<a href="#">the top</a>',
+      `<a href="${site}/gates" target="_self">in place</a>`,
+    ].join(' ');
+    await page.route(/\/QWB_Mobile\/MapServer\/4\/query\?/, async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const feature of answer.features) feature.attributes.NOTES += ` ${added}`;
+      await route.fulfill({ json: answer });
+    });
+    const windows = [];
+    context.on('page', (opened) => windows.push(opened.url()));
+    await page.reload();
+    await tabButton(page, 'map').click();
+    await eventually(
+      () => agencyExports(exports),
+      (list) => assert.ok(list.length > 0),
+    );
+
+    const popup = page.locator('.esri-popup--is-docked');
+    const gate = popup.getByText('Gate: G-101-3');
+    const box = await page.locator('#map').boundingBox();
+    const [dx, dy] = pixelOffset(GATE);
+    await eventually(
+      async () => {
+        await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+        return popup.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      (visible) => assert.ok(visible),
+      { timeout: 20000 },
+    );
+    // One tap hits the features around the gate too: step to it.
+    await eventually(
+      async () => {
+        if (await gate.isVisible()) return true;
+        await popup.getByRole('button', { name: 'Next', exact: true }).click();
+        return gate.isVisible();
+      },
+      (shown) => assert.ok(shown),
+    );
+
+    await popup.getByText('late muzzleloader season').dblclick();
+    for (const text of ['a script', 'this app', 'the top']) await popup.getByText(text, { exact: true }).click();
+    await popup.getByText('in place', { exact: true }).click();
+    await eventually(
+      () => openedWindows(page),
+      (opened) =>
+        assert.deepEqual(
+          opened.map(({ url, target }) => [url, target]),
+          [
+            [`${site}/HuntTrap/Hunting/Pages/Muzzleloader.aspx`, '_blank'],
+            [`${site}/gates`, '_blank'],
+          ],
+        ),
+    );
+    assert.deepEqual(windows, [], 'no window of the web view opened past the app');
+    assert.equal(page.url(), `${app.baseUrl}/`);
+    assert.equal(await page.locator('page-esri-map').count(), 1);
     await context.close();
   });
 

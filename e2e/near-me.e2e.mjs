@@ -414,6 +414,65 @@ describe('Near Me', () => {
     }
   });
 
+  it('an outlet whose name is an object: its tile shows all but the name, and both name sorts close and place it with the unnamed', async () => {
+    await mapSwitch({ reset: true, objectName: true });
+    await app.api('/demo/error-reports', { method: 'DELETE' });
+    const { context, page } = await openNearMe();
+    const thrown = [];
+    page.on('pageerror', (err) => thrown.push(err.message));
+    await box(page, 'License Issuing Location').click();
+    await setMiles(page, 25);
+    await page.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await hub(page).getByRole('button', { name: 'QM License Sales Outlets (3)' }).click();
+    const outlets = page.locator('page-near-me-results-orvex');
+    const tiles = () =>
+      outlets
+        .locator('.result-tile')
+        .evaluateAll((all) =>
+          all.map((tile) => [
+            tile.querySelector('.result-title').textContent.trim(),
+            tile.querySelectorAll('.result-line').length,
+          ]),
+        );
+    await eventually(tiles, (shown) => {
+      assert.equal(shown.length, 3);
+      // Each tile has its distance, street and town lines, the object-named one too.
+      for (const [, lines] of shown) assert.equal(lines, 3);
+      assert.equal(shown.filter(([title]) => title === '').length, 1);
+    });
+    const unnamed = outlets.locator('.result-tile').filter({ has: page.locator('.result-title:text-is("")') });
+    assert.match(await unnamed.locator('.result-line').first().innerText(), /^\d+(\.\d)? Miles$/);
+
+    const sortBy = async (option) => {
+      await outlets.getByRole('button', { name: 'Sort' }).click();
+      const dialog = visibleAlert(page);
+      await dialog.getByText('Filter A-Z / Miles').waitFor();
+      await dialog.getByRole('radio', { name: option }).click();
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await eventually(
+        () => visibleAlert(page).count(),
+        (n) => assert.equal(n, 0, `the dialog closes after "${option}"`),
+      );
+      return eventually(
+        async () => (await tiles()).map(([title]) => title),
+        (titles) => assert.equal(titles.length, 3),
+      );
+    };
+    const aToZ = await sortBy('A to Z');
+    assert.equal(aToZ[2], '');
+    assert.deepEqual(aToZ.slice(0, 2), [...aToZ.slice(0, 2)].sort());
+    assert.deepEqual(await sortBy('Z to A'), [...aToZ].reverse());
+
+    assert.deepEqual(thrown, []);
+    const reports = await app.api('/demo/error-reports');
+    assert.deepEqual(
+      reports.map((report) => report.message),
+      [],
+    );
+    await mapSwitch({ reset: true });
+    await context.close();
+  });
+
   it('a failing map service: each query is sent four times, and the hub keeps its no-results text', async () => {
     await mapSwitch({ reset: true, mode: 'error' });
     const { context, page } = await openNearMe();

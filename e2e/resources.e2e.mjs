@@ -86,8 +86,8 @@ describe('Resources hub', () => {
   });
 
   it('records "resources" on every return to the hub, and only then, without rebuilding the cards', async () => {
-    const { context, page, consoleLines } = await openResources();
-    const records = () => recordedScreens(consoleLines).filter((name) => name === 'resources').length;
+    const { context, page } = await openResources();
+    const records = async () => (await recordedScreens(page)).filter((name) => name === 'resources').length;
     await eventually(records, (n) => assert.equal(n, 1));
     await cards(page).evaluateAll((all) => all.forEach((card) => (card.dataset.seen = 'yes')));
     const cardsKept = async () =>
@@ -117,7 +117,7 @@ describe('Resources hub', () => {
       () => page.locator('ion-tab[tab=resources] ion-nav > .ion-page').count(),
       (n) => assert.equal(n, 1),
     );
-    assert.equal(records(), 2);
+    assert.equal(await records(), 2);
 
     // Back from another tab.
     await tabButton(page, 'resources').click();

@@ -71,8 +71,8 @@ const titleFit = (page, tag) =>
 
 describe('Season information', () => {
   it('the menu shows its three cards, opens their screens and records "season-information" on each return', async () => {
-    const { context, page, consoleLines } = await openMenu();
-    const records = () => recordedScreens(consoleLines).filter((name) => name === 'season-information').length;
+    const { context, page } = await openMenu();
+    const records = async () => (await recordedScreens(page)).filter((name) => name === 'season-information').length;
     await eventually(records, (n) => assert.equal(n, 1));
     assert.deepEqual(
       (await menuCards(page).locator('.card-text').allTextContents()).map((t) => t.trim()),
@@ -99,7 +99,7 @@ describe('Season information', () => {
       await openCard(page, index, tag);
       if (screenName)
         await eventually(
-          () => recordedScreens(consoleLines).includes(screenName),
+          async () => (await recordedScreens(page)).includes(screenName),
           (seen) => assert.ok(seen),
         );
       await page.locator(`${tag} ion-back-button`).click();

@@ -230,7 +230,8 @@ export const MOBILE_LAYERS = [
         ACCESS: 'Walk-in only',
         GATE_TYPE: 'Steel pipe',
         QWB_REGION: 'Southcentral',
-        NOTES: 'Opened for the late muzzleloader season',
+        // Service text may hold markup: the pop-up shows it as it comes, links included.
+        NOTES: `Opened for the <a href="${SITE}/HuntTrap/Hunting/Pages/Muzzleloader.aspx">late muzzleloader season</a>`,
       }),
     ],
   },

@@ -536,10 +536,13 @@ async function paramsOf(req, url) {
 }
 
 // Switches for the layer queries:
-// { mode?: one of QUERY_MODES, hold?: boolean, release?: number, features?: number, reset?: true }.
+// { mode?: one of QUERY_MODES, hold?: boolean, release?: number, features?: number, objectName?: boolean,
+//   reset?: true }.
 // Holding keeps the answers back until hold is set false again, or releases that many of the oldest;
 // `features` makes every answer that finds something that long (a whole state's answer), 0 turns it off;
-// 'status' answers 500 with a page instead of the service's error record. Every query's address is recorded.
+// `objectName` gives the first feature of every answer a name that is an object, valid JSON a careless
+// service could send; 'status' answers 500 with a page instead of the service's error record. Every query's
+// address is recorded.
 const QUERY_MODES = ['ok', 'error', 'status'];
 // The latest queries only: a long session must not fill the demo's memory or its status answer.
 export const KEPT_QUERIES = 1000;
@@ -547,9 +550,11 @@ const initialQueryState = () => ({
   mode: 'ok',
   hold: false,
   features: 0,
+  objectName: false,
   queries: new RecentLog(KEPT_QUERIES, 1024 * 1024),
   held: [],
 });
+const NAME_FIELDS = ['name', 'NAME', 'PARK_NAME'];
 const MAX_FEATURES = 20000;
 
 /** The answer's own features repeated up to `count`, each a record of its own with a name of its own. */
@@ -559,11 +564,19 @@ function enlarged(answer, count) {
   const features = Array.from({ length: count }, (_, i) => {
     const { attributes, geometry } = found[i % found.length];
     const copy = { ...attributes, OBJECTID: i + 1 };
-    for (const field of ['name', 'NAME', 'PARK_NAME'])
-      if (typeof copy[field] === 'string') copy[field] = `${copy[field]} ${i + 1}`;
+    for (const field of NAME_FIELDS) if (typeof copy[field] === 'string') copy[field] = `${copy[field]} ${i + 1}`;
     return geometry ? { attributes: copy, geometry } : { attributes: copy };
   });
   return { ...answer, features };
+}
+
+/** The answer with its first feature's names replaced by an object that no text can be made of. */
+function withObjectName(answer) {
+  const [first, ...rest] = answer.features ?? [];
+  if (!first) return answer;
+  const attributes = { ...first.attributes };
+  for (const field of NAME_FIELDS) if (field in attributes) attributes[field] = { toString: 'x' };
+  return { ...answer, features: [{ ...first, attributes }, ...rest] };
 }
 
 /** The switch's answer length, or nothing when it leaves it as it is; anything but a count is refused. */
@@ -585,7 +598,8 @@ function answerQuery(res, layer, params) {
     return res.end('<html><body>Server Error</body></html>');
   }
   try {
-    return sendJson(res, 200, enlarged(runQuery(layer, params), queryState.features));
+    const answer = enlarged(runQuery(layer, params), queryState.features);
+    return sendJson(res, 200, queryState.objectName ? withObjectName(answer) : answer);
   } catch (err) {
     return sendJson(res, 200, {
       error: { code: 400, message: `Unable to perform query. ${err.message}`, details: [] },
@@ -598,8 +612,8 @@ function releaseQueries() {
 }
 
 function queryStatus() {
-  const { mode, hold, features, queries } = queryState;
-  return { mode, hold, features, held: queryState.held.length, queries: queries.entries };
+  const { mode, hold, features, objectName, queries } = queryState;
+  return { mode, hold, features, objectName, held: queryState.held.length, queries: queries.entries };
 }
 
 function serviceRoute(service) {
@@ -671,6 +685,7 @@ export function mapServiceRoutes() {
         }
         if (mode) queryState.mode = mode;
         if (features !== undefined) queryState.features = features;
+        if (body.objectName !== undefined) queryState.objectName = body.objectName === true;
         if (body.hold !== undefined) {
           queryState.hold = body.hold;
           if (!queryState.hold) releaseQueries();

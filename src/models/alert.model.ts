@@ -1,21 +1,42 @@
 import { longUsDate, parseDate } from '../utils/dates';
+import { FieldReaders, FieldValues, RawRecord, asReceived, inOrder, readFields, text } from './record-fields';
 
 export { UNREADABLE_DATE_TEXT } from '../utils/dates';
 
-/** One alert as the agency-alerts feed sends it. */
-export interface AlertFeedItem {
-  DisplayExpiredDate?: unknown;
-  Title?: string;
-  AlertDetailDescription?: string;
-  Severity?: unknown;
-  Description?: string;
-  Expires?: string;
-  StartAt?: string;
-  URL?: unknown;
-  DisplayOrder?: unknown;
-}
+/** How each field of an alert is read from the feed; the feed never says whether an alert was viewed. */
+const ALERT_READERS = {
+  viewed: () => false,
+  displayExpiredDate: asReceived,
+  title: text,
+  alertDetailDescription: text,
+  severity: asReceived,
+  description: text,
+  expires: parseDate,
+  startAt: parseDate,
+  url: asReceived,
+  displayOrder: asReceived,
+} satisfies FieldReaders<(typeof AlertModel.FIELDS)[number]>;
+
+/** The feed names each field in upper camel case, and the address in capitals. */
+const feedName = (field: string) => (field === 'url' ? 'URL' : field[0].toUpperCase() + field.slice(1));
+
+/** The values an alert is built from, named as its fields. */
+export type AlertFields = FieldValues<typeof ALERT_READERS>;
 
 export class AlertModel {
+  static readonly FIELDS = [
+    'viewed',
+    'displayExpiredDate',
+    'title',
+    'alertDetailDescription',
+    'severity',
+    'description',
+    'expires',
+    'startAt',
+    'url',
+    'displayOrder',
+  ] as const;
+
   constructor(
     public viewed: boolean,
     public displayExpiredDate: unknown,
@@ -29,19 +50,14 @@ export class AlertModel {
     public displayOrder: unknown,
   ) {}
 
-  static fromFeed(item: AlertFeedItem): AlertModel {
-    return new AlertModel(
-      false,
-      item.DisplayExpiredDate,
-      item.Title,
-      item.AlertDetailDescription,
-      item.Severity,
-      item.Description,
-      parseDate(item.Expires),
-      parseDate(item.StartAt),
-      item.URL,
-      item.DisplayOrder,
-    );
+  /** One object of the feed: `title` from `Title`, `url` from `URL`; members the app does not read are left. */
+  static fromFeed(item: RawRecord): AlertModel {
+    return AlertModel.fromFields(readFields(item, ALERT_READERS, feedName));
+  }
+
+  /** From values named as the fields, handed to the constructor in the order of `FIELDS`. */
+  static fromFields(fields: AlertFields): AlertModel {
+    return new AlertModel(...inOrder(fields, AlertModel.FIELDS));
   }
 
   getViewed(): boolean {

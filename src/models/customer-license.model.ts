@@ -1,5 +1,42 @@
 import { NBSP, parseDate, shortUsDate, storedCalendarDay } from '../utils/dates';
-import { CheckedRecord, Scalar, isFilled, storedJson } from './record-fields';
+import {
+  FieldReaders,
+  FieldValues,
+  RawRecord,
+  Scalar,
+  inOrder,
+  isFilled,
+  readFields,
+  scalar,
+  storedJson,
+  text,
+  vendorName,
+} from './record-fields';
+
+/** How each field of the holder is read back from the store; the vendor's differ in the two dates. */
+const CUSTOMER_READERS = {
+  CustomerNumber: scalar,
+  FirstName: text,
+  MiddleName: text,
+  LastName: text,
+  Suffix: text,
+  DateOfBirth: storedCalendarDay,
+  LastModified: parseDate,
+  Address: text,
+  Address2: text,
+  City: text,
+  State: text,
+  ZipCode: text,
+  EyeColor: text,
+  HairColor: text,
+  HeightFt: scalar,
+  HeightIn: scalar,
+  Weight: scalar,
+  EquipmentId: text,
+} satisfies FieldReaders<(typeof CustomerLicenseModel.FIELDS)[number]>;
+
+/** The values a holder is built from, named as its fields. */
+export type CustomerLicenseFields = FieldValues<typeof CUSTOMER_READERS>;
 
 /** The licence holder as the vendor knows them. */
 export class CustomerLicenseModel {
@@ -46,50 +83,18 @@ export class CustomerLicenseModel {
   ) {}
 
   /** From the vendor's `customer` member; `LastModified` is the time of this load. */
-  static fromVendor(c: CheckedRecord, now = new Date()): CustomerLicenseModel {
-    return new CustomerLicenseModel(
-      c['customerNumber'],
-      c['firstName'],
-      c['middleName'],
-      c['lastName'],
-      c['suffix'],
-      parseDate(c['dateOfBirth']),
-      now,
-      c['address'],
-      c['address2'],
-      c['city'],
-      c['state'],
-      c['zipCode'],
-      c['eyeColor'],
-      c['hairColor'],
-      c['heightFt'],
-      c['heightIn'],
-      c['weight'],
-      c['equipmentId'],
-    );
+  static fromVendor(customer: RawRecord, now = new Date()): CustomerLicenseModel {
+    const readers = { ...CUSTOMER_READERS, DateOfBirth: parseDate, LastModified: () => now };
+    return CustomerLicenseModel.fromFields(readFields(customer, readers, vendorName));
   }
 
-  static fromStored(s: CheckedRecord): CustomerLicenseModel {
-    return new CustomerLicenseModel(
-      s['CustomerNumber'],
-      s['FirstName'],
-      s['MiddleName'],
-      s['LastName'],
-      s['Suffix'],
-      storedCalendarDay(s['DateOfBirth']),
-      parseDate(s['LastModified']),
-      s['Address'],
-      s['Address2'],
-      s['City'],
-      s['State'],
-      s['ZipCode'],
-      s['EyeColor'],
-      s['HairColor'],
-      s['HeightFt'],
-      s['HeightIn'],
-      s['Weight'],
-      s['EquipmentId'],
-    );
+  static fromStored(stored: RawRecord): CustomerLicenseModel {
+    return CustomerLicenseModel.fromFields(readFields(stored, CUSTOMER_READERS));
+  }
+
+  /** From values named as the fields, handed to the constructor in the order of `FIELDS`. */
+  static fromFields(fields: CustomerLicenseFields): CustomerLicenseModel {
+    return new CustomerLicenseModel(...inOrder(fields, CustomerLicenseModel.FIELDS));
   }
 
   toJSON(): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerLicenseModel } from './customer-license.model';
-import { DigitalLicenseModel } from './digital-license.model';
+import { CustomerLicenseFields, CustomerLicenseModel } from './customer-license.model';
+import { DigitalLicenseFields, DigitalLicenseModel } from './digital-license.model';
+import { readFields, text, vendorName } from './record-fields';
 
 function vendorItem(fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -119,6 +120,96 @@ describe('DigitalLicenseModel', () => {
       vendorItem({ couponNumber: '', wmu: null, agentId: '', transactionNumber: '', tan: 'TN-4' }),
     );
     expect([bare.getNumbersLine(), bare.getIssueLine()]).toEqual(['', 'Issued:\u00a06/20/2024; TAN:\u00a0TN-4']);
+  });
+});
+
+describe('reading the licence records', () => {
+  // Each text field's member holds its own name, so a value that lands in another field shows.
+  const own = (fields: readonly string[]) => Object.fromEntries(fields.map((field) => [vendorName(field), field]));
+  const LICENSE_OTHERS: readonly string[] = [
+    'Active',
+    'Id',
+    'IsReplacement',
+    'ParentId',
+    'ProductType',
+    'PurchaseDate',
+    'ValidFrom',
+  ];
+  const LICENSE_TEXTS = DigitalLicenseModel.FIELDS.filter((field) => !LICENSE_OTHERS.includes(field));
+  const CUSTOMER_TEXTS = CustomerLicenseModel.FIELDS.filter(
+    (field) => field !== 'DateOfBirth' && field !== 'LastModified',
+  );
+
+  it('gives every field of an item its own member, from the vendor and back from the store', () => {
+    const item = {
+      ...own(LICENSE_TEXTS),
+      active: 'A',
+      id: 11,
+      parentId: 10,
+      productType: 'P',
+      isReplacement: true,
+      purchaseDate: '2024-06-20T10:30:00',
+      validFrom: '2024-07-01T00:00:00',
+    };
+    const received = DigitalLicenseModel.fromVendor(item);
+    const stored = DigitalLicenseModel.fromStored(JSON.parse(JSON.stringify(received)));
+    for (const license of [received, stored]) {
+      for (const field of LICENSE_TEXTS) expect(license[field]).toBe(field);
+      expect([license.Active, license.Id, license.ParentId, license.ProductType, license.IsReplacement]).toEqual([
+        'A',
+        11,
+        10,
+        'P',
+        true,
+      ]);
+      expect([license.getPurchaseDate(), license.getValidFrom()]).toEqual(['6/20/2024', '7/1/2024']);
+    }
+  });
+
+  it('gives every field of a holder its own member, from the vendor and back from the store', () => {
+    const received = CustomerLicenseModel.fromVendor(
+      { ...own(CUSTOMER_TEXTS), dateOfBirth: '1986-04-12', lastModified: '2000-01-01' },
+      local(2027, 1, 1),
+    );
+    const stored = CustomerLicenseModel.fromStored(JSON.parse(JSON.stringify(received)));
+    for (const holder of [received, stored]) {
+      for (const field of CUSTOMER_TEXTS) expect(holder[field]).toBe(field);
+      expect([holder.getDateOfBirth(), holder.getLastModified()]).toEqual(['4/12/1986', '1/1/2027']);
+    }
+  });
+
+  // Stored records with an object member are turned away before they are read; the readers still never throw.
+  it.each<{ name: string; value: unknown }>([
+    { name: 'a flag', value: true },
+    { name: 'an object', value: { a: 1 } },
+    { name: 'an object that cannot become text', value: { toString: 'x' } },
+    { name: 'a list', value: ['AG-1'] },
+  ])('reads $name in a text member as empty text, and one in a date member as a date it cannot read', ({ value }) => {
+    const license = DigitalLicenseModel.fromVendor(
+      vendorItem({ agentId: value, productName: value, purchaseDate: value }),
+    );
+    expect([license.AgentId, license.ProductName]).toEqual(['', '']);
+    expect(license.getIssueLine()).toBe('Trans:\u00a0T-1; ');
+    expect(license.getHeading(local(2025, 1, 15))).toBe('');
+    const holder = CustomerLicenseModel.fromVendor({ firstName: value, heightFt: value, dateOfBirth: value });
+    expect([holder.getNameLines(), holder.getIdentifyingCharacteristics(), holder.getDateOfBirth()]).toEqual([
+      ['', ''],
+      '',
+      '',
+    ]);
+  });
+
+  it('does not compile a field handed to another of a different kind, nor a member read as the wrong kind', () => {
+    const license: DigitalLicenseFields = { ...DigitalLicenseModel.fromVendor(vendorItem()) };
+    const holder: CustomerLicenseFields = { ...CustomerLicenseModel.fromVendor({ dateOfBirth: '1986-04-12' }) };
+    // @ts-expect-error the purchase date and the SKU swapped
+    const swapped: DigitalLicenseFields = { ...license, SKU: license.PurchaseDate, PurchaseDate: license.SKU };
+    // @ts-expect-error a date of birth where the first name goes
+    const misplaced: CustomerLicenseFields = { ...holder, FirstName: holder.DateOfBirth };
+    // @ts-expect-error a text member read as a date
+    const misread: { SKU: Date | undefined } = readFields(vendorItem(), { SKU: text }, vendorName);
+    // What each would have let through: a value of one kind in a field of another.
+    expect([swapped.SKU, misplaced.FirstName, misread.SKU]).toEqual([license.PurchaseDate, holder.DateOfBirth, 'RHL']);
   });
 });
 

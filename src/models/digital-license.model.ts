@@ -1,5 +1,19 @@
 import { NBSP, parseDate, parseEndDate, shortUsDate } from '../utils/dates';
-import { CheckedRecord, Scalar, isFilled, storedJson } from './record-fields';
+import {
+  FieldReaders,
+  FieldValues,
+  RawRecord,
+  Scalar,
+  asReceived,
+  inOrder,
+  isFilled,
+  readFields,
+  scalar,
+  storedJson,
+  text,
+  textOrNull,
+  vendorName,
+} from './record-fields';
 
 /** One "Label: value" of a card's detail line, with the "; " that closes it. */
 export interface LabelledValue {
@@ -23,6 +37,32 @@ function replacementFlag(value: unknown): boolean | undefined {
 }
 
 const lineOf = (parts: readonly LabelledValue[]) => parts.map((p) => p.label + p.value + p.separator).join('');
+
+/** How each field of an item is read, from the vendor and from the store alike. */
+const LICENSE_READERS = {
+  Active: asReceived,
+  AgentId: text,
+  ControlNumber: text,
+  CouponNumber: text,
+  Id: scalar,
+  IsReplacement: replacementFlag,
+  ParentId: scalar,
+  ProductName: text,
+  ProductOwner: text,
+  ProductType: asReceived,
+  PurchaseDate: parseDate,
+  SKU: text,
+  TAN: text,
+  TransactionNumber: text,
+  UnitNumber: text,
+  ValidFrom: parseDate,
+  ValidTo: textOrNull,
+  WMU: text,
+  TagNumber: text,
+} satisfies FieldReaders<(typeof DigitalLicenseModel.FIELDS)[number]>;
+
+/** The values an item is built from, named as its fields. */
+export type DigitalLicenseFields = FieldValues<typeof LICENSE_READERS>;
 
 /** One purchased item: a licence, a permit or a tag. */
 export class DigitalLicenseModel {
@@ -71,52 +111,19 @@ export class DigitalLicenseModel {
     public TagNumber: string | undefined,
   ) {}
 
-  static fromVendor(i: CheckedRecord): DigitalLicenseModel {
-    return new DigitalLicenseModel(
-      i['active'],
-      i['agentId'],
-      i['controlNumber'],
-      i['couponNumber'],
-      i['id'],
-      replacementFlag(i['isReplacement']),
-      i['parentId'],
-      i['productName'],
-      i['productOwner'],
-      i['productType'],
-      parseDate(i['purchaseDate']),
-      i['sku'],
-      i['tan'],
-      i['transactionNumber'],
-      i['unitNumber'],
-      parseDate(i['validFrom']),
-      i['validTo'],
-      i['wmu'],
-      i['tagNumber'],
-    );
+  /** The vendor's item: each field from its member in lower camel case (`SKU` from `sku`). */
+  static fromVendor(item: RawRecord): DigitalLicenseModel {
+    return DigitalLicenseModel.fromFields(readFields(item, LICENSE_READERS, vendorName));
   }
 
-  static fromStored(s: CheckedRecord): DigitalLicenseModel {
-    return new DigitalLicenseModel(
-      s['Active'],
-      s['AgentId'],
-      s['ControlNumber'],
-      s['CouponNumber'],
-      s['Id'],
-      replacementFlag(s['IsReplacement']),
-      s['ParentId'],
-      s['ProductName'],
-      s['ProductOwner'],
-      s['ProductType'],
-      parseDate(s['PurchaseDate']),
-      s['SKU'],
-      s['TAN'],
-      s['TransactionNumber'],
-      s['UnitNumber'],
-      parseDate(s['ValidFrom']),
-      s['ValidTo'],
-      s['WMU'],
-      s['TagNumber'],
-    );
+  /** The stored form: each field from the member of its own name. */
+  static fromStored(stored: RawRecord): DigitalLicenseModel {
+    return DigitalLicenseModel.fromFields(readFields(stored, LICENSE_READERS));
+  }
+
+  /** From values named as the fields, handed to the constructor in the order of `FIELDS`. */
+  static fromFields(fields: DigitalLicenseFields): DigitalLicenseModel {
+    return new DigitalLicenseModel(...inOrder(fields, DigitalLicenseModel.FIELDS));
   }
 
   toJSON(): Record<string, unknown> {

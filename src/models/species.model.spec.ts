@@ -1,33 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SpeciesModel, readSeasonAnswer } from './species.model';
 
-const FIELDS = [
-  'CreatedOn',
-  'LastUpdatedOn',
-  'StartDate',
-  'EndDate',
-  'SeasonId',
-  'LicenseYear',
-  'IdenticalDateId',
-  'IsJuniorHunter',
-  'IsMentoredYouth',
-  'IsSelected',
-  'IsSundayHuntingAllowed',
-  'DailyLimit',
-  'FieldPossessionLimit',
-  'FluorescentOrangeRequirements',
-  'LicenseYearLimit',
-  'GameType',
-  'Layer',
-  'LicenseRequirements',
-  'Location',
-  'Notes',
-  'ReportingRequirements',
-  'Species',
-  'Subcategory',
-  'TagRequirements',
-  'WMU',
-] as const;
+const FIELDS = SpeciesModel.FIELDS;
 
 /** One element of an answer with every key the service sends. */
 function element(overrides: Record<string, unknown> = {}): Record<string, unknown> {

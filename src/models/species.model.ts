@@ -1,30 +1,51 @@
-/** One season record as the season-data service sends it; every key may be missing. */
-export interface SpeciesJson {
-  CreatedOn?: unknown;
-  LastUpdatedOn?: unknown;
-  StartDate?: string;
-  EndDate?: string;
-  SeasonId?: unknown;
-  LicenseYear?: unknown;
-  IdenticalDateId?: number | string;
-  IsJuniorHunter?: boolean;
-  IsMentoredYouth?: boolean;
-  IsSundayHuntingAllowed?: boolean | null;
-  DailyLimit?: number | string;
-  FieldPossessionLimit?: number | string;
-  FluorescentOrangeRequirements?: string;
-  LicenseYearLimit?: number | string;
-  GameType?: string;
-  Layer?: unknown;
-  LicenseRequirements?: string;
-  Location?: string;
-  Notes?: string;
-  ReportingRequirements?: string;
-  Species?: string;
-  Subcategory?: string;
-  TagRequirements?: string;
-  WMU?: string | null;
-}
+import {
+  FieldReaders,
+  FieldValues,
+  RawRecord,
+  Scalar,
+  asReceived,
+  flag,
+  inOrder,
+  readFields,
+  scalar,
+  text,
+  textOrNull,
+} from './record-fields';
+
+/** One season record as the season-data service sends it; every key may be missing, and any may hold anything. */
+export type SpeciesJson = { readonly [K in Exclude<(typeof SpeciesModel.FIELDS)[number], 'IsSelected'>]?: unknown };
+
+/** How each field is read from the key of its own name; the selection is the app's, never the service's. */
+const SPECIES_READERS = {
+  CreatedOn: asReceived,
+  LastUpdatedOn: asReceived,
+  StartDate: text,
+  EndDate: text,
+  SeasonId: asReceived,
+  LicenseYear: asReceived,
+  IdenticalDateId: scalar,
+  IsJuniorHunter: flag,
+  IsMentoredYouth: flag,
+  IsSelected: () => false,
+  IsSundayHuntingAllowed: flag,
+  DailyLimit: scalar,
+  FieldPossessionLimit: scalar,
+  FluorescentOrangeRequirements: text,
+  LicenseYearLimit: scalar,
+  GameType: text,
+  Layer: asReceived,
+  LicenseRequirements: text,
+  Location: text,
+  Notes: text,
+  ReportingRequirements: text,
+  Species: (value: unknown) => text(value) ?? '',
+  Subcategory: text,
+  TagRequirements: text,
+  WMU: textOrNull,
+} satisfies FieldReaders<(typeof SpeciesModel.FIELDS)[number]>;
+
+/** The values a season record is built from, named as its fields. */
+export type SpeciesFields = FieldValues<typeof SPECIES_READERS>;
 
 /**
  * One season record: a species, a date range and one location, with its limits and requirements.
@@ -34,6 +55,34 @@ export class SpeciesModel {
   /** Path of the species picture; unset for a species without one. */
   ImagePath?: string;
 
+  static readonly FIELDS = [
+    'CreatedOn',
+    'LastUpdatedOn',
+    'StartDate',
+    'EndDate',
+    'SeasonId',
+    'LicenseYear',
+    'IdenticalDateId',
+    'IsJuniorHunter',
+    'IsMentoredYouth',
+    'IsSelected',
+    'IsSundayHuntingAllowed',
+    'DailyLimit',
+    'FieldPossessionLimit',
+    'FluorescentOrangeRequirements',
+    'LicenseYearLimit',
+    'GameType',
+    'Layer',
+    'LicenseRequirements',
+    'Location',
+    'Notes',
+    'ReportingRequirements',
+    'Species',
+    'Subcategory',
+    'TagRequirements',
+    'WMU',
+  ] as const;
+
   constructor(
     public CreatedOn: unknown,
     public LastUpdatedOn: unknown,
@@ -41,15 +90,15 @@ export class SpeciesModel {
     public EndDate: string | undefined,
     public SeasonId: unknown,
     public LicenseYear: unknown,
-    public IdenticalDateId: number | string | undefined,
-    public IsJuniorHunter: boolean | undefined,
-    public IsMentoredYouth: boolean | undefined,
+    public IdenticalDateId: Scalar,
+    public IsJuniorHunter: boolean | null | undefined,
+    public IsMentoredYouth: boolean | null | undefined,
     public IsSelected: boolean,
     public IsSundayHuntingAllowed: boolean | null | undefined,
-    public DailyLimit: number | string | undefined,
-    public FieldPossessionLimit: number | string | undefined,
+    public DailyLimit: Scalar,
+    public FieldPossessionLimit: Scalar,
     public FluorescentOrangeRequirements: string | undefined,
-    public LicenseYearLimit: number | string | undefined,
+    public LicenseYearLimit: Scalar,
     public GameType: string | undefined,
     public Layer: unknown,
     public LicenseRequirements: string | undefined,
@@ -62,35 +111,14 @@ export class SpeciesModel {
     public WMU: string | null | undefined,
   ) {}
 
-  /** Fields as delivered, nothing converted; the selection always starts cleared. */
-  static fromJson(item: SpeciesJson): SpeciesModel {
-    return new SpeciesModel(
-      item.CreatedOn,
-      item.LastUpdatedOn,
-      item.StartDate,
-      item.EndDate,
-      item.SeasonId,
-      item.LicenseYear,
-      item.IdenticalDateId,
-      item.IsJuniorHunter,
-      item.IsMentoredYouth,
-      false,
-      item.IsSundayHuntingAllowed,
-      item.DailyLimit,
-      item.FieldPossessionLimit,
-      item.FluorescentOrangeRequirements,
-      item.LicenseYearLimit,
-      item.GameType,
-      item.Layer,
-      item.LicenseRequirements,
-      item.Location,
-      item.Notes,
-      item.ReportingRequirements,
-      item.Species as string,
-      item.Subcategory,
-      item.TagRequirements,
-      item.WMU,
-    );
+  /** Each field from the key of its own name; a missing key leaves its field undefined, not null. */
+  static fromJson(item: RawRecord): SpeciesModel {
+    return SpeciesModel.fromFields(readFields(item, SPECIES_READERS));
+  }
+
+  /** From values named as the fields, handed to the constructor in the order of `FIELDS`. */
+  static fromFields(fields: SpeciesFields): SpeciesModel {
+    return new SpeciesModel(...inOrder(fields, SpeciesModel.FIELDS));
   }
 }
 
@@ -114,8 +142,7 @@ export function readSeasonAnswer(answer: unknown): SeasonAnswer {
   let unnamed = 0;
   for (const item of answer as unknown[]) {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) notRecords++;
-    else if (typeof (item as SpeciesJson).Species === 'string')
-      records.push(SpeciesModel.fromJson(item as SpeciesJson));
+    else if (typeof (item as RawRecord)['Species'] === 'string') records.push(SpeciesModel.fromJson(item as RawRecord));
     else unnamed++;
   }
   return { records, notRecords, unnamed };

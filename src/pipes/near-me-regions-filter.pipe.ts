@@ -1,9 +1,11 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { LAST_AGENCY_SUBLAYER_ID, POINT_OF_INTEREST_LAYERS } from '../models/map-catalogue/points-of-interest';
 
-/** Sublayers of the map catalogue that the Near Me search does not offer. */
-const EXCLUDED_IDS: ReadonlySet<number> = new Set([
-  4, 5, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35,
-]);
+/** The agency layer's sublayers that are no point of interest: the Near Me search does not offer them. */
+const pointsOfInterest = new Set(Object.values(POINT_OF_INTEREST_LAYERS));
+const EXCLUDED_IDS: ReadonlySet<number> = new Set(
+  Array.from({ length: LAST_AGENCY_SUBLAYER_ID + 1 }, (_, id) => id).filter((id) => !pointsOfInterest.has(id)),
+);
 
 /** The map sublayers offered as Near Me regions. */
 @Pipe({ name: 'nearMeRegionsFilter', pure: true, standalone: false })

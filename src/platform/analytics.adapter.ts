@@ -9,6 +9,11 @@ export abstract class AnalyticsAdapter {
 
 type AnalyticsPlugin = typeof import('@capacitor-firebase/analytics').FirebaseAnalytics;
 
+/** Where a build not for release also keeps the screen names, in order, for the browser tests to read. */
+export interface ScreenRecord {
+  qwbScreens?: string[];
+}
+
 @Injectable()
 export class FirebaseAnalyticsAdapter extends AnalyticsAdapter {
   private readonly settings = inject(APP_SETTINGS);
@@ -16,6 +21,7 @@ export class FirebaseAnalyticsAdapter extends AnalyticsAdapter {
 
   setCurrentScreen(screenName: string): void {
     console.log('AnalyticsAdapter - setCurrentScreen(): ' + screenName);
+    if (!this.settings.production) ((globalThis as ScreenRecord).qwbScreens ??= []).push(screenName);
     this.load()
       .then((plugin) => plugin?.setCurrentScreen({ screenName }))
       .catch(() => undefined);

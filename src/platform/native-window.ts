@@ -7,6 +7,8 @@ export interface NativeWindow {
   SafariViewController?: SafariView;
   qwbBrowser?: { open(url: string, target: OpenTarget, options?: BrowserViewOptions): void };
   openExternalUrl?: (win: NativeWindow, url: string) => void;
+  /** The app's own page. */
+  location?: { readonly href: string };
   /** The web view's own window.open, used where no native browser is offered. */
   open?(url: string, target?: string, features?: string): unknown;
 }

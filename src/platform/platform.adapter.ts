@@ -6,6 +6,9 @@ import { Observable, Subject } from 'rxjs';
 
 export type ReadyStep = () => void | Promise<unknown>;
 
+/** The phone platforms the app tells apart; a plain browser is `other`. */
+export type DevicePlatform = 'android' | 'ios' | 'other';
+
 /** Platform readiness, the resume signal and platform detection. */
 export abstract class PlatformAdapter {
   /** Settles once the platform is ready; later calls settle on the next turn. */
@@ -21,6 +24,12 @@ export abstract class PlatformAdapter {
   abstract navigatorPlatform(): string;
   /** Whether the app runs inside the native shell rather than a plain browser. */
   abstract isNativeShell(): boolean;
+
+  devicePlatform(): DevicePlatform {
+    if (this.is('android')) return 'android';
+    if (this.is('ios')) return 'ios';
+    return 'other';
+  }
 }
 
 /** Chains steps so each starts after the previous one settled; a failing step does not stop the rest. */

@@ -1,5 +1,6 @@
 /** Everything the app reaches outside itself; one object per build. */
 export interface AppSettings {
+  /** A release build; any other keeps the screen names on the window too, for the browser tests. */
   readonly production: boolean;
   /** Client key address of the hosted error-reporting service. */
   readonly errorReportingDsn: string;

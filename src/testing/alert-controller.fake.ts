@@ -9,6 +9,8 @@ export interface FakeAlert {
   /** Closes the dialog, as a button or a tap outside would. */
   readonly dismiss: ReturnType<typeof vi.fn<(data?: unknown, role?: string) => Promise<boolean>>>;
   readonly onDidDismiss: () => Promise<{ role?: string }>;
+  /** As the dialog starts to leave; here at once with the dismissal, like `onDidDismiss`. */
+  readonly onWillDismiss: () => Promise<{ role?: string }>;
   readonly querySelector: (selector: string) => Element | null;
 }
 
@@ -27,6 +29,7 @@ export class FakeAlertController {
         return true;
       }),
       onDidDismiss: () => dismissed,
+      onWillDismiss: () => dismissed,
       querySelector: () => null,
     };
     this.created.push(alert);

@@ -7,7 +7,7 @@ import { NATIVE_WINDOW, NativeWindow } from '../platform/native-window';
 export function fakeNativeWindow() {
   const open = vi.fn<(url: string, target: OpenTarget, options?: BrowserViewOptions) => void>();
   const windowOpen = vi.fn<(url: string, target?: string, features?: string) => unknown>();
-  const win: NativeWindow = { qwbBrowser: { open }, open: windowOpen };
+  const win: NativeWindow = { qwbBrowser: { open }, open: windowOpen, location: { href: 'http://localhost/' } };
   const providers: Provider[] = [{ provide: NATIVE_WINDOW, useValue: win }];
   return { win, open, windowOpen, providers };
 }

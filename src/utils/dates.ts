@@ -18,17 +18,22 @@ export function localDayStart(text: unknown): Date | undefined {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
 }
 
+/** The standard date reader over a text or a number; anything else is a date that cannot be read. */
+function standardDate(value: unknown): Date {
+  return typeof value === 'string' || typeof value === 'number' ? new Date(value) : new Date(Number.NaN);
+}
+
 /** The standard date reader, except that a date alone is that local day. */
 export function parseDate(value: unknown): Date | undefined {
   if (value === undefined || value === null) return undefined;
-  return localDayStart(value) ?? new Date(value as string);
+  return localDayStart(value) ?? standardDate(value);
 }
 
 /** The last moment of a validity that ends on this date: a date alone lasts until the end of that local day. */
 export function parseEndDate(value: unknown): Date | undefined {
   if (value === undefined || value === null) return undefined;
   const day = localDayStart(value);
-  if (!day) return new Date(value as string);
+  if (!day) return standardDate(value);
   const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   return new Date(next.getTime() - 1);
 }

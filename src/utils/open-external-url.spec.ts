@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeWindow } from '../platform/native-window';
 import { SafariViewOptions } from '../platform/safari-view.adapter';
-import { isAllowedAddress, openExternalUrl } from './open-external-url';
+import { isAllowedAddress, isOutsideAddress, openExternalUrl } from './open-external-url';
 
 type SafariBehaviour = 'available' | 'unavailable' | 'fails';
 
@@ -92,5 +92,37 @@ describe('openExternalUrl', () => {
   ],
   )('hands on %j', (address) => {
     expect(isAllowedAddress(address)).toBe(true);
+  });
+});
+
+describe('isOutsideAddress', () => {
+  const own = 'http://localhost/';
+  it.each(
+    // prettier-ignore
+    [
+    { address: 'https://www.quellmark-wildboard.example/seasons', outside: true },
+    { address: 'mailto:access@qwb.example?subject=Bad', outside: true },
+    { address: 'tel:18005550100', outside: true },
+    { address: 'http://localhost/outside/agency', outside: true },
+    { address: 'http://localhost:8100/', outside: true },
+    { address: 'http://localhost/', outside: false },
+    { address: ' HTTP://LOCALHOST/index.html?x=1#/map', outside: false },
+    { address: '', outside: false },
+    { address: '#', outside: false },
+    { address: '/', outside: false },
+    { address: 'index.html', outside: false },
+    { address: 'assets/docs/digest.pdf', outside: false },
+    { address: 'javascript:alert(1)', outside: false },
+    { address: '//evil.example/x', outside: false },
+    { address: 'https://', outside: false },
+    { address: null, outside: false },
+  ],
+  )('$address leads out of the app: $outside', ({ address, outside }) => {
+    expect(isOutsideAddress(address, own)).toBe(outside);
+  });
+
+  it("tells the app's own page by scheme, host and path where the app's origin is opaque", () => {
+    expect(isOutsideAddress('capacitor://localhost/', 'capacitor://localhost/')).toBe(false);
+    expect(isOutsideAddress('tel:/', 'capacitor://localhost/')).toBe(true);
   });
 });

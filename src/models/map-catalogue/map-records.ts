@@ -28,7 +28,7 @@ export interface LayerRecord {
   checked: boolean;
 }
 
-/** Marks the pop-up links that leave the app through openExternalUrl. */
+/** Marks the catalogue's own pop-up links that leave the app through openExternalUrl. */
 export const POPUP_LINK_CLASS = 'qwb-popup-link';
 
 export function popup(title: string, content: string): PopupTemplateRecord {
@@ -40,9 +40,12 @@ export function appLink(text: string, address: string): string {
   return `<a class="${POPUP_LINK_CLASS}" href="${address}">${text}</a>`;
 }
 
-/** A plain link that the web view opens in a new window. */
+/** Marks the pop-up links that open in a new window of the web view. */
+export const POPUP_NEW_WINDOW_CLASS = 'qwb-popup-new-window';
+
+/** A plain link that the map page opens in a new window. */
 export function newWindowLink(text: string, address: string): string {
-  return `<a href="${address}" target="_blank" rel="noopener">${text}</a>`;
+  return `<a class="${POPUP_NEW_WINDOW_CLASS}" href="${address}" target="_blank" rel="noopener">${text}</a>`;
 }
 
 /** A label in bold before the value of a field. */

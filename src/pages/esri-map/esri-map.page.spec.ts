@@ -6,7 +6,6 @@ import { AnalyticsAdapter } from '../../platform/analytics.adapter';
 import { FakeAnalyticsAdapter } from '../../platform/analytics.fake';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
-import { NATIVE_WINDOW } from '../../platform/native-window';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { FakePlatformAdapter } from '../../platform/platform.fake';
 import { ConnectivityService } from '../../providers/connectivity/connectivity.service';
@@ -15,6 +14,7 @@ import { MapKitLoader } from '../../providers/map-kit/map-kit.loader';
 import { navigationOverFakeStack } from '../../testing/navigation.fake';
 import { APP_SETTINGS } from '../../settings';
 import { FakeAlertController } from '../../testing/alert-controller.fake';
+import { fakeNativeWindow } from '../../testing/native-window.fake';
 import { EsriMapPage } from './esri-map.page';
 import { NearMePage } from './near-me/near-me.page';
 import { WidgetType } from './widget-type';
@@ -28,7 +28,7 @@ describe('EsriMapPage', () => {
   let online: boolean;
   const noSignal = vi.fn();
   const push = vi.fn(async () => true);
-  const leave = { open: vi.fn() };
+  let leave: ReturnType<typeof fakeNativeWindow>;
 
   beforeEach(() => {
     loader = new FakeMapKitLoader();
@@ -38,7 +38,7 @@ describe('EsriMapPage', () => {
     online = true;
     noSignal.mockReset();
     push.mockClear();
-    leave.open.mockReset();
+    leave = fakeNativeWindow();
     TestBed.configureTestingModule({
       providers: [
         { provide: MapKitLoader, useValue: loader },
@@ -46,7 +46,7 @@ describe('EsriMapPage', () => {
         { provide: AlertController, useValue: alerts },
         { provide: AnalyticsAdapter, useValue: analytics },
         { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
-        { provide: NATIVE_WINDOW, useValue: { qwbBrowser: leave } },
+        ...leave.providers,
         { provide: PlatformAdapter, useClass: FakePlatformAdapter },
       ],
     });
@@ -192,32 +192,63 @@ describe('EsriMapPage', () => {
 
   describe('pop-up links', () => {
     const address = 'https://webmap.quellmark.example/maps?q=44.26,-72.58';
+    // The kit gives every link in a pop-up a new window, field text's own included.
     it.each(
       // prettier-ignore
       [
-      { name: 'an app link leaves through openExternalUrl', appLink: true, href: address, opened: [[address, '_system']], kept: false },
-      { name: 'an app link with a script address opens nothing', appLink: true, href: 'javascript:alert(document.cookie)', opened: [], kept: false },
-      { name: 'a plain new-window link keeps its own target', appLink: false, href: address, opened: [], kept: true },
+      { name: 'an app link leaves through openExternalUrl', markup: `<a class="qwb-popup-link" href="${address}" target="_blank">`, opened: [[address, '_system']], windows: [] },
+      { name: "a link in a field's text leaves the same way", markup: `<a href="${address}" target="_blank">`, opened: [[address, '_system']], windows: [] },
+      { name: 'a link that keeps its own target never replaces the app', markup: `<a href="${address}" target="_self">`, opened: [[address, '_system']], windows: [] },
+      { name: 'a new-window link opens a new window', markup: `<a class="qwb-popup-new-window" href="${address}" target="_blank">`, opened: [], windows: [[address, '_blank', 'noopener']] },
+      { name: 'a script address opens nothing', markup: '<a class="qwb-popup-link" href="javascript:alert(document.cookie)">', opened: [], windows: [] },
+      { name: 'a new-window script address opens nothing', markup: '<a class="qwb-popup-new-window" href="javascript:alert(1)" target="_blank">', opened: [], windows: [] },
+      { name: 'an address the kit emptied opens nothing', markup: '<a href="" target="_blank">', opened: [], windows: [] },
+      { name: 'a link without an address opens nothing', markup: '<a>', opened: [], windows: [] },
+      { name: "a relative address, the app's own files, opens nothing", markup: '<a href="index.html" target="_blank">', opened: [], windows: [] },
+      { name: "the app's own page opens nothing", markup: '<a href="http://localhost/#/map" target="_blank">', opened: [], windows: [] },
     ],
-    )('$name', ({ appLink, href, opened, kept }) => {
-      const link = document.createElement('a');
-      if (appLink) link.className = 'qwb-popup-link';
-      link.setAttribute('href', href);
-      link.append(document.createElement('span'));
-      page.mapEl.nativeElement.appendChild(link);
-      let leftToBrowser = false;
-      const stopNavigation = (event: Event) => {
-        leftToBrowser = !event.defaultPrevented;
-        event.preventDefault();
-      };
-      document.addEventListener('click', stopNavigation);
-      try {
-        link.firstElementChild!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-      } finally {
-        document.removeEventListener('click', stopNavigation);
-      }
+    )('$name', ({ markup, opened, windows }) => {
+      const popup = document.createElement('div');
+      popup.className = 'esri-popup esri-popup--is-docked';
+      popup.innerHTML = `${markup}<span>Get Directions</span></a>`;
+      page.mapEl.nativeElement.appendChild(popup);
+      expect(tapLeftToBrowser(popup.querySelector('span')!)).toBe(false);
       expect(leave.open.mock.calls).toEqual(opened);
-      expect(leftToBrowser).toBe(kept);
+      expect(leave.windowOpen.mock.calls).toEqual(windows);
+    });
+
+    it("leaves the kit's links outside a pop-up to the kit", () => {
+      const credits = document.createElement('a');
+      credits.setAttribute('href', 'https://www.esri.example/');
+      page.mapEl.nativeElement.appendChild(credits);
+      expect(tapLeftToBrowser(credits)).toBe(true);
+      expect(leave.open).not.toHaveBeenCalled();
+    });
+
+    it('opens a link once for a double tap', () => {
+      const popup = document.createElement('div');
+      popup.className = 'esri-popup';
+      popup.innerHTML = `<a href="${address}" target="_blank">More Information</a>`;
+      page.mapEl.nativeElement.appendChild(popup);
+      tapLeftToBrowser(popup.firstElementChild!);
+      tapLeftToBrowser(popup.firstElementChild!);
+      expect(leave.open).toHaveBeenCalledTimes(1);
     });
   });
+
+  /** Taps `target`; whether the web view would have followed the link itself. */
+  function tapLeftToBrowser(target: Element): boolean {
+    let leftToBrowser = false;
+    const stopNavigation = (event: Event) => {
+      leftToBrowser = !event.defaultPrevented;
+      event.preventDefault();
+    };
+    document.addEventListener('click', stopNavigation);
+    try {
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    } finally {
+      document.removeEventListener('click', stopNavigation);
+    }
+    return leftToBrowser;
+  }
 });

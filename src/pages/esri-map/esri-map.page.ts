@@ -38,7 +38,7 @@ export class EsriMapPage implements AfterViewInit {
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() =>
       this.mapEl.nativeElement.addEventListener('click', (event) =>
-        handlePopupLinkClick(event, (url) => this.links.open(url)),
+        handlePopupLinkClick(event, (address, inNewWindow) => this.links.openLink(address, inNewWindow)),
       ),
     );
   }
@@ -67,7 +67,7 @@ export class EsriMapPage implements AfterViewInit {
   onNearMeClicked(): void {
     // The Near Me screens come with the first tap, so the start-up code does not carry them.
     this.navigation
-      .pushLoaded(() => import('./near-me/near-me.module').then(({ NearMePage }) => NearMePage))
+      .pushLoaded('nearMe', () => import('./near-me/near-me.module').then(({ NearMePage }) => NearMePage))
       .catch((err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'esriMap'));
   }
 

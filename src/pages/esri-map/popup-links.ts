@@ -1,14 +1,23 @@
-import { POPUP_LINK_CLASS } from '../../models/map-catalogue/map-records';
+import { POPUP_NEW_WINDOW_CLASS } from '../../models/map-catalogue/map-records';
+
+/** The map kit's pop-up, docked or not. */
+const POPUP_CLASS = 'esri-popup';
 
 /**
- * One handler for every pop-up on the map: a tapped app link leaves through `open` (openExternalUrl), whose scheme
- * check drops what is not a web, mail, phone or map address. Other links keep their own target.
+ * One handler for every link in a pop-up on the map, the catalogue's own and those in the services' field text
+ * alike. The web view never follows one itself: the kit gives each a new window, and one whose address it
+ * emptied would open the app again. Each goes to `openLink`, which opens only what leads out of the app.
  */
-export function handlePopupLinkClick(event: Event, open: (url: string) => void): void {
-  const link = event
-    .composedPath()
-    .find((node): node is HTMLAnchorElement => node instanceof Element && node.matches(`a.${POPUP_LINK_CLASS}`));
+export function handlePopupLinkClick(
+  event: Event,
+  openLink: (address: string | null, inNewWindow: boolean) => void,
+): void {
+  const path = event.composedPath();
+  const popupAt = path.findIndex((node) => node instanceof Element && node.classList.contains(POPUP_CLASS));
+  const link = path
+    .slice(0, Math.max(popupAt, 0))
+    .find((node): node is Element => node instanceof Element && (node.localName === 'a' || node.localName === 'area'));
   if (!link) return;
   event.preventDefault();
-  open(link.getAttribute('href') ?? '');
+  openLink(link.getAttribute('href'), link.classList.contains(POPUP_NEW_WINDOW_CLASS));
 }

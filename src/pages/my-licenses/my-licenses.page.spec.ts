@@ -76,6 +76,23 @@ describe('MyLicensesPage', () => {
     },
   );
 
+  it("a failure dialog still leaving does not hold back the next failure's dialog", async () => {
+    const page = await s.signedInWithStoredRecords();
+    s.http.get.mockRejectedValue(failure(500));
+    const create = s.alerts.create.getMockImplementation()!;
+    // The first dialog's leaving animation never ends within the test.
+    s.alerts.create.mockImplementationOnce(async (options) =>
+      Object.assign(await create(options), { onDidDismiss: () => new Promise(() => undefined) }),
+    );
+    page.RefreshLicenseData();
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(s.presentedClasses()).toEqual(['noSignalAlert']));
+    await s.alerts.created[0].dismiss();
+    page.RefreshLicenseData();
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(s.presentedClasses()).toEqual(['noSignalAlert', 'noSignalAlert']));
+  });
+
   it('REFRESH with a failing load keeps the stored records and shows them again with the failure dialog', async () => {
     const page = await s.signedInWithStoredRecords();
     s.http.get.mockRejectedValue(failure(0, 'offline'));
@@ -89,34 +106,39 @@ describe('MyLicensesPage', () => {
     expect(s.reporting.captureError).not.toHaveBeenCalled();
   });
 
+  const ada = ['Ada', [1, 2]];
   it.each(
     // prettier-ignore
     [
-    { name: 'an error status', answer: () => Promise.reject(failure(500)), dialog: 'noSignalAlert' },
-    { name: 'a body that is not JSON', answer: async () => okResponse('<html>'), dialog: 'noSignalAlert' },
-    { name: 'only a customer', answer: async () => okResponse(JSON.stringify({ customer: customer('Bea') })), dialog: 'noSignalAlert' },
-    { name: 'only a list', answer: async () => okResponse(JSON.stringify({ orderItems: [item(3)] })), dialog: 'noSignalAlert' },
-    { name: 'the JSON null', answer: async () => okResponse('null'), dialog: 'noLicensesAlert' },
-    { name: 'a list of null', answer: async () => okResponse(history([null], 'Bea')), dialog: 'noSignalAlert' },
-    { name: 'an empty list', answer: async () => okResponse(history([], 'Bea')), dialog: 'noLicensesAlert' },
-    { name: 'a customer with items', answer: async () => okResponse(history([item(3)], 'Bea')), dialog: undefined },
+    { name: 'an error status', answer: () => Promise.reject(failure(500)), dialog: 'noSignalAlert', kept: ada, shown: ada },
+    { name: 'a body that is not JSON', answer: async () => okResponse('<html>'), dialog: 'noSignalAlert', kept: ada, shown: ada },
+    { name: 'only a customer', answer: async () => okResponse(JSON.stringify({ customer: customer('Bea') })), dialog: 'noSignalAlert', kept: ada, shown: ada },
+    { name: 'only a list', answer: async () => okResponse(JSON.stringify({ orderItems: [item(3)] })), dialog: 'noSignalAlert', kept: ada, shown: ada },
+    { name: 'the JSON null', answer: async () => okResponse('null'), dialog: 'noSignalAlert', kept: ada, shown: ada },
+    { name: 'a list of null', answer: async () => okResponse(history([null], 'Bea')), dialog: 'noSignalAlert', kept: ada, shown: ada },
+    { name: 'an empty list', answer: async () => okResponse(history([], 'Bea')), dialog: 'noLicensesAlert', kept: ['Bea', undefined], shown: ['Bea', []] },
+    { name: 'a customer with items', answer: async () => okResponse(history([item(3)], 'Bea')), dialog: undefined, kept: ['Bea', [3]], shown: ['Bea', [3]] },
   ],
-  )('REFRESH and $name: storage and screen change only with a customer and items', async ({ answer, dialog }) => {
-    const page = await s.signedInWithStoredRecords();
-    const before = { customer: s.local.values.get('customerInfo'), licenses: s.local.values.get('digitalLicenseInfo') };
-    s.http.get.mockImplementation(answer);
-    page.RefreshLicenseData();
-    await vi.advanceTimersByTimeAsync(3000);
-    const replaced = dialog === undefined;
-    await vi.waitFor(() => expect(s.presentedClasses()).toEqual(replaced ? [] : [dialog]));
-    const storedIds = JSON.parse(s.local.values.get('digitalLicenseInfo')!).map((l: { Id: number }) => l.Id);
-    const storedName = JSON.parse(s.local.values.get('customerInfo')!).FirstName;
-    expect([storedName, storedIds]).toEqual(replaced ? ['Bea', [3]] : ['Ada', [1, 2]]);
-    if (!replaced) expect(s.local.values.get('customerInfo')).toBe(before.customer);
-    if (!replaced) expect(s.local.values.get('digitalLicenseInfo')).toBe(before.licenses);
-    expect([page.qwb_CustomerInformation?.FirstName, ids(page)]).toEqual(replaced ? ['Bea', [3]] : ['Ada', [1, 2]]);
-    expect(page.isCustomerDataAvailable && page.isLicenseDataAvailable).toBe(true);
-  });
+  )(
+    'REFRESH and $name: only an answer naming the holder replaces both records',
+    async ({ answer, dialog, kept, shown }) => {
+      const page = await s.signedInWithStoredRecords();
+      const before = {
+        customer: s.local.values.get('customerInfo'),
+        licenses: s.local.values.get('digitalLicenseInfo'),
+      };
+      s.http.get.mockImplementation(answer);
+      page.RefreshLicenseData();
+      await vi.advanceTimersByTimeAsync(3000);
+      await vi.waitFor(() => expect(s.presentedClasses()).toEqual(dialog ? [dialog] : []));
+      expect(s.storedFirstNameAndIds()).toEqual(kept);
+      if (kept === ada) expect(s.local.values.get('customerInfo')).toBe(before.customer);
+      if (kept === ada) expect(s.local.values.get('digitalLicenseInfo')).toBe(before.licenses);
+      expect([page.qwb_CustomerInformation?.FirstName, ids(page)]).toEqual(shown);
+      expect(page.isCustomerDataAvailable).toBe(true);
+      expect(page.isLicenseDataAvailable).toBe(kept[1] !== undefined);
+    },
+  );
 
   const damaged = ['{"FirstName":', '{}', '[null]', 'null', '"abc"', '[{"Id":{"nested":1}}]'];
   it.each(
@@ -209,9 +231,9 @@ describe('MyLicensesPage', () => {
   });
 
   it.each([
-    { name: 'not JSON', body: '<html>', customer: false },
-    { name: 'without orderItems', body: JSON.stringify({ customer: { customerNumber: 1 } }), customer: true },
-  ])('reports an answer $name and shows the failure dialog', async ({ body, customer }) => {
+    { name: 'not JSON', body: '<html>' },
+    { name: 'without orderItems', body: JSON.stringify({ customer: { customerNumber: 1 } }) },
+  ])('reports an answer $name, shows the failure dialog and stores no half of the records', async ({ body }) => {
     s.secure.values.set('qwb_BearerToken', 'tok');
     s.http.get.mockResolvedValue(okResponse(body));
     const page = s.newPage();
@@ -220,8 +242,8 @@ describe('MyLicensesPage', () => {
       page: 'MyLicensesPage - onSuccessfulAuthentication',
     });
     expect(s.presentedClasses()).toContain('noSignalAlert');
-    expect(page.isCustomerDataAvailable).toBe(customer);
-    expect(s.local.values.has('customerInfo')).toBe(customer);
+    expect(page.isCustomerDataAvailable).toBe(false);
+    expect(s.local.values.has('customerInfo')).toBe(false);
   });
 
   it('GO THERE NOW and a tap on the link open the mobile sign-in address with the code; the dialog stays', async () => {

@@ -90,18 +90,18 @@ export class MyLicensesPage implements OnDestroy {
   }
 
   /** Loads the purchase history; the storage keeps or replaces the records, and the screen shows what it kept. */
-  async onSuccessfulAuthentication(token: string, refreshing = false): Promise<void> {
+  async onSuccessfulAuthentication(token: string): Promise<void> {
     if (!token) return;
     const generation = this.storage.currentGeneration();
     const history = await this.licensesService.loadPurchaseHistory(token);
-    const kept = this.storage.keepAnswer(history, generation, refreshing);
+    const kept = this.storage.keepAnswer(history, generation);
     if (!kept) return;
     this.showRecords(kept);
-    if (history.kind === 'refused') {
+    if (kept.outcome === 'sign-in') {
       await this.startSignIn(true);
-    } else if (history.kind === 'failure' || kept.storeFailed) {
+    } else if (kept.outcome === 'failure') {
       await this.showAnswerDialog('failure', () => this.onApiFailure());
-    } else if (history.kind === 'no-licences') {
+    } else if (kept.outcome === 'no-licences') {
       await this.showAnswerDialog('no-licences', () => this.NoLicenseData());
     }
   }
@@ -152,7 +152,7 @@ export class MyLicensesPage implements OnDestroy {
     this.qwb_BearerToken = stored.token;
     this.refreshData = true;
     this.showRecords({ customer: null, licenses: null });
-    await this.onSuccessfulAuthentication(stored.token, true);
+    await this.onSuccessfulAuthentication(stored.token);
   }
 
   /** An answer's dialog shows only over this screen; a user who has left it is not called back. */
@@ -168,7 +168,8 @@ export class MyLicensesPage implements OnDestroy {
     try {
       await this.whileShown(async () => (alert = await show()));
     } finally {
-      if (alert) void alert.onDidDismiss().then(() => this.answerDialogsUp.delete(kind));
+      // Once it starts to leave: an answer during its leaving animation shows its own dialog.
+      if (alert) void alert.onWillDismiss().then(() => this.answerDialogsUp.delete(kind));
       else this.answerDialogsUp.delete(kind);
     }
   }

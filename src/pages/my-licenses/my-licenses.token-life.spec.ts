@@ -56,13 +56,24 @@ describe('MyLicensesPage at the edges of the token', () => {
     },
   );
 
-  it('a token that cannot be kept at sign-in shows the failure dialog and loads nothing', async () => {
-    vi.spyOn(s.secure, 'set').mockRejectedValue(new Error('write failed'));
+  it.each([
+    { name: 'a token', fail: () => vi.spyOn(s.secure, 'set').mockRejectedValue(new Error('write failed')) },
+    {
+      name: 'the awaited first answer',
+      fail: () =>
+        vi.spyOn(s.local, 'setItem').mockImplementation((key) => {
+          if (key === 'qwb_signInAnswerAwaited') throw new DOMException('full', 'QuotaExceededError');
+        }),
+    },
+  ])('$name that cannot be kept at sign-in shows the failure dialog and loads nothing', async ({ fail }) => {
+    fail();
     vendor(answering(history()));
     await s.newPage().enter();
     await s.alerts.tapOutside(s.alerts.created[0]);
     await vi.waitFor(() => expect(s.presentedClasses()).toEqual(['userSignInNotification', 'noSignalAlert']));
     expect(s.historyCalls()).toBe(0);
+    expect(s.secure.values.has('qwb_BearerToken')).toBe(false);
+    expect(s.reporting.captureError).toHaveBeenCalledTimes(1);
     expect(s.reporting.captureError).toHaveBeenCalledWith(expect.any(Error), {
       page: 'LicenseStorageService - writeToken',
     });
@@ -197,7 +208,7 @@ describe('MyLicensesPage at the edges of the token', () => {
 
   it.each([
     { name: 'a failure', answer: refusal(500), kept: ['Ada', [1, 2]], token: true },
-    { name: 'no licences', answer: answering(history([], 'Bea')), kept: ['Ada', [1, 2]], token: true },
+    { name: 'no licences', answer: answering(history([], 'Bea')), kept: ['Bea', undefined], token: true },
     { name: 'a refusal', answer: refusal(401), kept: ['Ada', [1, 2]], token: false },
     { name: 'licences', answer: answering(history([item(3)], 'Bea')), kept: ['Bea', [3]], token: true },
   ])(

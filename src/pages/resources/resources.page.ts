@@ -81,9 +81,8 @@ export class ResourcesPage implements OnInit {
   navigate(id: number): void {
     const page = CARD_PAGES.get(id);
     if (page) {
-      // A double tap fetches twice but pushes once: the navigation service ignores a push during another.
       this.navigation
-        .pushLoaded(page)
+        .pushLoaded(`resourcesCard-${id}`, page)
         .catch((err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'resources'));
     } else if (id === OUTREACH_CAMPAIGN_CARD) {
       this.links.open(this.settings.outreachCampaignUrl);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertFeedItem, AlertModel, UNREADABLE_DATE_TEXT } from '../../models/alert.model';
+import { AlertModel, UNREADABLE_DATE_TEXT } from '../../models/alert.model';
+import { RawRecord } from '../../models/record-fields';
 import { ErrorReportingAdapter } from '../../platform/error-reporting.adapter';
 import { FakeErrorReportingAdapter } from '../../platform/error-reporting.fake';
 import { HttpAdapter } from '../../platform/http.adapter';
@@ -10,7 +11,10 @@ import { FakePlatformAdapter } from '../../platform/platform.fake';
 import { APP_SETTINGS } from '../../settings';
 import { AlertService } from './alert.service';
 
-function item(title: string, start: string, extra: Partial<AlertFeedItem> = {}): AlertFeedItem {
+/** One object of the feed; members may hold anything, the title and start are texts here. */
+type FeedItem = { readonly [member: string]: unknown; readonly Title?: string; readonly StartAt?: string };
+
+function item(title: string, start: string, extra: FeedItem = {}): FeedItem {
   return {
     Title: title,
     StartAt: start,
@@ -53,7 +57,7 @@ describe('AlertService', () => {
   afterEach(() => vi.useRealTimers());
 
   /** Answers each load with the next body, as the feed's text. */
-  async function loadAnswers(...answers: AlertFeedItem[][]): Promise<void> {
+  async function loadAnswers(...answers: RawRecord[][]): Promise<void> {
     for (const answer of answers) {
       http.get.mockResolvedValueOnce(okResponse(JSON.stringify(answer)));
       await service.load();
@@ -184,6 +188,24 @@ describe('AlertService', () => {
     expect(alert.getExpires()).toBe(UNREADABLE_DATE_TEXT);
     expect(alert.getViewed()).toBe(false);
     expect(alert.getAlertDetailDescription()).toBe('<p>A</p>');
+  });
+
+  it('holds an alert whose members are objects, with empty texts and unreadable dates, and reports nothing', async () => {
+    const unprintable = { toString: 'x' };
+    await loadAnswers([
+      { ...A, Title: unprintable, AlertDetailDescription: {}, StartAt: unprintable, Expires: [1] },
+      { ...B, Title: true, Description: ['B'], URL: unprintable },
+    ]);
+    expect(reporting.captureError).not.toHaveBeenCalled();
+    // The one without a readable start sorts last.
+    const [flagged, objects] = service.getAllAlerts();
+    expect([flagged.getTitle(), flagged.getDescription(), flagged.getURL()]).toEqual(['', '', unprintable]);
+    expect([
+      objects.getTitle(),
+      objects.getAlertDetailDescription(),
+      objects.getStartAt(),
+      objects.getExpires(),
+    ]).toEqual(['', '', UNREADABLE_DATE_TEXT, UNREADABLE_DATE_TEXT]);
   });
 
   it('sorts alerts without a readable start after the others', async () => {

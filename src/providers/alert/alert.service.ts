@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertFeedItem, AlertModel, alertsNotHeld } from '../../models/alert.model';
+import { AlertModel, alertsNotHeld } from '../../models/alert.model';
+import { RawRecord } from '../../models/record-fields';
 import { retry } from '../../utils/promise-retry';
 import { HttpAdapter } from '../../platform/http.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
@@ -58,11 +59,11 @@ export class AlertService {
       const items = this.alertDetails;
       if (!Array.isArray(items)) throw new TypeError('The alerts feed did not answer with a list');
       if (this.qwb_Alerts.length === 0) {
-        for (const item of items) this.qwb_Alerts.push(AlertModel.fromFeed(item as AlertFeedItem));
+        for (const item of items) this.qwb_Alerts.push(AlertModel.fromFeed(item as RawRecord));
         this.resetQWBNewAlerts();
       } else {
         this.resetQWBNewAlerts();
-        for (const item of items) this.qwb_NewAlerts.push(AlertModel.fromFeed(item as AlertFeedItem));
+        for (const item of items) this.qwb_NewAlerts.push(AlertModel.fromFeed(item as RawRecord));
       }
     } catch (err) {
       this.errorHandler.handleCustomError(err, 'alertService-loadAlertsData');

@@ -9,6 +9,7 @@ import { PlatformAdapter } from '../../platform/platform.adapter';
 import { FakePlatformAdapter } from '../../platform/platform.fake';
 import { FakeAlertController } from '../../testing/alert-controller.fake';
 import { ConnectivityService } from './connectivity.service';
+import { StartUpState } from './start-up-state';
 
 const PREFIX = 'ConnectivityService - Initialize() - ';
 
@@ -57,6 +58,23 @@ describe('ConnectivityService', () => {
       'ConnectivityService - preloadNoSignal() - done',
     ]);
   });
+
+  it.each([
+    { name: 'its code has arrived', fails: false },
+    { name: 'its code could not be fetched', fails: true },
+  ])(
+    'marks start-up done once the platform is ready and the No Signal dialog is preloaded ($name)',
+    async ({ fails }) => {
+      if (fails) alerts.create.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+      TestBed.inject(ConnectivityService);
+      const startUp = TestBed.inject(StartUpState);
+      await Promise.resolve();
+      expect(startUp.done()).toBe(false);
+      await platform.becomeReady();
+      await vi.waitFor(() => expect(startUp.done()).toBe(true));
+      expect(lines.at(-1)).toBe('ConnectivityService - preloadNoSignal() - done');
+    },
+  );
 
   it('shows a new No Signal dialog at every disconnect and nothing at a connect', async () => {
     const service = TestBed.inject(ConnectivityService);

@@ -4,6 +4,7 @@ import { NetworkAdapter } from '../../platform/network.adapter';
 import { PlatformAdapter } from '../../platform/platform.adapter';
 import { RavenErrorHandler } from '../raven-error-handler/raven-error-handler';
 import { markHeadPictureDecorative, noSignalStyleMessage } from '../../utils/dialog-markup';
+import { StartUpState } from './start-up-state';
 
 const NO_SIGNAL_MESSAGE = noSignalStyleMessage(
   'No Signal',
@@ -17,6 +18,7 @@ export class ConnectivityService {
   private readonly network = inject(NetworkAdapter);
   private readonly alertCtrl = inject(AlertController);
   private readonly errorHandler = inject(RavenErrorHandler);
+  private readonly startUp = inject(StartUpState);
 
   private devicePlatforms: string[];
   private devicePlatform?: string;
@@ -138,6 +140,7 @@ export class ConnectivityService {
       // Without them the dialog still opens once the network is back.
     } finally {
       console.log('ConnectivityService - preloadNoSignal() - done');
+      this.startUp.markDone();
     }
   }
 }

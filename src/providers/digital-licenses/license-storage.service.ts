@@ -24,9 +24,12 @@ export interface LicenceRecords {
   readonly licenses: DigitalLicenseModel[] | null;
 }
 
-/** What an answer left: the records to show, and whether storing them failed. */
+/** What the screen does after an answer: nothing more, one of its two dialogs, or a new sign-in. */
+export type AnswerOutcome = 'shown' | 'no-licences' | 'failure' | 'sign-in';
+
+/** What an answer left: the records to show, and what follows on screen. */
 export interface KeptAnswer extends LicenceRecords {
-  readonly storeFailed: boolean;
+  readonly outcome: AnswerOutcome;
 }
 
 const REPORT_TAG = 'LicenseStorageService';
@@ -34,6 +37,13 @@ const REPORT_TAG = 'LicenseStorageService';
 /** A key counts as present when it holds a non-empty text. */
 function present(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
+}
+
+/** The kind of a storage error, never its message: that may quote a key or a value. */
+function errorKind(err: unknown): string {
+  // A DOMException is not an Error in every web view.
+  const name = typeof err === 'object' && err !== null ? (err as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : typeof err;
 }
 
 function parsed(text: string): unknown {
@@ -46,9 +56,10 @@ function parsed(text: string): unknown {
 
 /**
  * What the licence screen keeps: the token in secure storage, the code and the records in local storage.
- * A record that cannot be read counts as missing, so the screen shows what is intact and loads the rest.
- * The records are the user's offline licences: only CLEAR MY INFO removes them, and only an answer that
- * carries what replaces them replaces them. No failure of the token store, the vendor or local storage does.
+ * A record that cannot be read (damaged, or local storage refusing reads) counts as missing, so the screen
+ * shows what is intact and loads the rest. The records are the user's offline licences: only CLEAR MY INFO
+ * removes them, and only an answer that names the holder replaces them, customer and list as one set.
+ * No failure of the token store, the vendor or local storage does.
  */
 @Injectable({ providedIn: 'root' })
 export class LicenseStorageService {
@@ -57,6 +68,8 @@ export class LicenseStorageService {
   private readonly errorHandler = inject(RavenErrorHandler);
   private readonly reported = new Set<string>();
   private generation = 0;
+  /** A code drawn in this run: the sign-in goes on even when local storage cannot say so. */
+  private codeDrawn = false;
 
   /**
    * Counts the clearings of the stored keys and the sign-ins started. A load or an exchange takes it when
@@ -82,18 +95,25 @@ export class LicenseStorageService {
     }
   }
 
-  /** Keeps the token of a new sign-in; false (and reported) when it cannot be kept. */
+  /**
+   * Keeps the token of a new sign-in; false (and reported) when it cannot be kept. The flag goes first:
+   * a token kept without it would let the records of the holder before pass for this one's.
+   */
   async writeToken(token: string): Promise<boolean> {
+    try {
+      this.local.setItem(SIGN_IN_ANSWER_AWAITED_KEY, '1');
+    } catch (err) {
+      this.errorHandler.handleCustomError(
+        new Error(`The sign-in could not be stored (${errorKind(err)})`),
+        `${REPORT_TAG} - writeToken`,
+      );
+      return false;
+    }
     try {
       await this.secure.set(BEARER_TOKEN_KEY, token);
     } catch (err) {
       this.errorHandler.handleCustomError(err, `${REPORT_TAG} - writeToken`);
       return false;
-    }
-    try {
-      this.local.setItem(SIGN_IN_ANSWER_AWAITED_KEY, '1');
-    } catch {
-      // Full storage: the records stay those of the last sign-in until an answer with licences replaces them.
     }
     return true;
   }
@@ -109,7 +129,7 @@ export class LicenseStorageService {
 
   /** Whether the kept records may still be those of an earlier sign-in, so the screen loads even with both. */
   awaitsSignInAnswer(): boolean {
-    return present(this.local.getItem(SIGN_IN_ANSWER_AWAITED_KEY));
+    return present(this.read(SIGN_IN_ANSWER_AWAITED_KEY));
   }
 
   readRecords(): LicenceRecords {
@@ -118,24 +138,27 @@ export class LicenseStorageService {
 
   /**
    * Stores what a purchase-history answer replaces and gives what the screen shows; null for an answer
-   * to a load started before the keys were last cleared. A load after REFRESH keeps the records unless
-   * the answer has licences; the first good answer after a sign-in replaces both.
+   * to a load started before the keys were last cleared. An answer naming the holder replaces both
+   * records (no items: no list). The JSON null names no one: only as a new sign-in's first answer does
+   * it clear both; otherwise it fails like any answer that cannot be read, and the records stay.
    */
-  keepAnswer(history: PurchaseHistory, generation: number, refreshing: boolean): KeptAnswer | null {
+  keepAnswer(history: PurchaseHistory, generation: number): KeptAnswer | null {
     if (!this.isCurrent(generation)) return null;
-    const signInAnswer = this.awaitsSignInAnswer();
-    if (history.kind === 'licences') return this.replace(history.customer, history.licenses);
-    if (history.kind === 'no-licences' && signInAnswer) return this.replace(history.customer, null);
-    if (refreshing || signInAnswer || history.kind === 'refused') return { ...this.readRecords(), storeFailed: false };
-    // An entry that missed a record: the holder the answer names is the one signed in.
-    const kept = history.customer
-      ? this.replace(history.customer, undefined)
-      : { ...this.readRecords(), storeFailed: false };
-    return history.kind === 'no-licences' ? { ...kept, licenses: null } : kept;
+    switch (history.kind) {
+      case 'licences':
+        return this.replace(history.customer, history.licenses, 'shown');
+      case 'no-licences':
+        if (history.customer || this.awaitsSignInAnswer()) return this.replace(history.customer, null, 'no-licences');
+        return this.kept('failure');
+      case 'refused':
+        return this.kept('sign-in');
+      case 'failure':
+        return this.kept('failure');
+    }
   }
 
   readCustomer(): CustomerLicenseModel | null {
-    const text = this.local.getItem(CUSTOMER_INFO_KEY);
+    const text = this.read(CUSTOMER_INFO_KEY);
     if (!present(text)) return null;
     const record = parsed(text);
     if (isRecordOf(record, CustomerLicenseModel.FIELDS)) return CustomerLicenseModel.fromStored(record);
@@ -145,7 +168,7 @@ export class LicenseStorageService {
 
   /** The stored list; an empty stored list is an empty list, a damaged one is no list. */
   readLicenses(): DigitalLicenseModel[] | null {
-    const text = this.local.getItem(DIGITAL_LICENSE_INFO_KEY);
+    const text = this.read(DIGITAL_LICENSE_INFO_KEY);
     if (!present(text)) return null;
     const list = parsed(text);
     if (Array.isArray(list) && list.every((item) => isRecordOf(item, DigitalLicenseModel.FIELDS))) {
@@ -156,22 +179,27 @@ export class LicenseStorageService {
   }
 
   hasAuthorizationCode(): boolean {
-    return present(this.local.getItem(AUTHORIZATION_CODE_KEY));
+    return this.codeDrawn || present(this.read(AUTHORIZATION_CODE_KEY));
   }
 
   /** A new sign-in code in place of the last one; loads and exchanges started before it go stale. */
   startSignIn(code: string): void {
     this.generation++;
-    this.local.setItem(AUTHORIZATION_CODE_KEY, code);
+    this.codeDrawn = true;
+    // Unstored, the code still holds for this run; the next run draws a new one.
+    this.tryWrite([[AUTHORIZATION_CODE_KEY, code]]);
   }
 
   /** The four keys: the token from secure storage, the rest from local storage. Earlier loads go stale. */
   async removeAll(): Promise<void> {
     this.generation++;
-    this.local.removeItem(CUSTOMER_INFO_KEY);
-    this.local.removeItem(DIGITAL_LICENSE_INFO_KEY);
-    this.local.removeItem(AUTHORIZATION_CODE_KEY);
-    this.local.removeItem(SIGN_IN_ANSWER_AWAITED_KEY);
+    this.codeDrawn = false;
+    this.tryWrite([
+      [CUSTOMER_INFO_KEY, null],
+      [DIGITAL_LICENSE_INFO_KEY, null],
+      [AUTHORIZATION_CODE_KEY, null],
+      [SIGN_IN_ANSWER_AWAITED_KEY, null],
+    ]);
     try {
       await this.secure.remove(BEARER_TOKEN_KEY);
     } catch (err) {
@@ -181,40 +209,70 @@ export class LicenseStorageService {
   }
 
   clearLocalStorage(): void {
-    this.local.clear();
+    try {
+      this.local.clear();
+    } catch {
+      // Storage that refuses to clear holds nothing this screen can read back either.
+    }
   }
 
   /**
-   * Writes the customer and, unless `licenses` is undefined, the list (null removes it): all or nothing.
-   * A write that fails (full storage) puts the earlier texts back and is reported once, without content.
+   * Writes the customer and the list (null removes it) as one set: all or nothing. Storage that cannot
+   * be read back cannot be put back either, so it is not written; a write that fails (full storage) puts
+   * the earlier texts back. Either is reported once, without content, and the screen keeps what it had.
    */
   private replace(
     customer: CustomerLicenseModel | null,
-    licenses: DigitalLicenseModel[] | null | undefined,
+    licenses: DigitalLicenseModel[] | null,
+    outcome: AnswerOutcome,
   ): KeptAnswer {
-    const writes: [string, string | null][] = [[CUSTOMER_INFO_KEY, customer && JSON.stringify(customer)]];
-    if (licenses !== undefined) writes.push([DIGITAL_LICENSE_INFO_KEY, licenses && JSON.stringify(licenses)]);
-    const before = writes.map(([key]) => [key, this.local.getItem(key)] as [string, string | null]);
+    const writes: [string, string | null][] = [
+      [CUSTOMER_INFO_KEY, customer && JSON.stringify(customer)],
+      [DIGITAL_LICENSE_INFO_KEY, licenses && JSON.stringify(licenses)],
+    ];
+    let before: [string, string | null][] | undefined;
     try {
+      before = writes.map(([key]) => [key, this.local.getItem(key)]);
       this.write(writes);
     } catch (err) {
-      this.putBack(before);
-      const kind = err instanceof Error ? err.name : typeof err;
+      if (before) this.tryWrite(before);
       this.errorHandler.handleCustomError(
-        new Error(`The licence records could not be stored (${kind})`),
+        new Error(`The licence records could not be stored (${errorKind(err)})`),
         `${REPORT_TAG} - keepAnswer`,
       );
-      return { ...this.readRecords(), storeFailed: true };
+      return this.kept('failure');
     }
-    this.local.removeItem(SIGN_IN_ANSWER_AWAITED_KEY);
-    return { customer, licenses: licenses === undefined ? this.readLicenses() : licenses, storeFailed: false };
+    this.tryWrite([[SIGN_IN_ANSWER_AWAITED_KEY, null]]);
+    return { customer, licenses, outcome };
   }
 
-  private putBack(entries: [string, string | null][]): void {
+  private kept(outcome: AnswerOutcome): KeptAnswer {
+    return { ...this.readRecords(), outcome };
+  }
+
+  /** The text under a key; undefined when local storage refuses to be read (reported once, by kind). */
+  private read(key: string): string | null | undefined {
     try {
-      this.write(entries);
-    } catch {
-      // Nothing more can be done here; the failed write is reported.
+      return this.local.getItem(key);
+    } catch (err) {
+      this.reportOnce('read', () =>
+        this.errorHandler.handleCustomError(
+          new Error(`Local storage cannot be read (${errorKind(err)})`),
+          `${REPORT_TAG} - read`,
+        ),
+      );
+      return undefined;
+    }
+  }
+
+  /** Writes each entry it can; what storage refuses is left as it is. */
+  private tryWrite(entries: [string, string | null][]): void {
+    for (const entry of entries) {
+      try {
+        this.write([entry]);
+      } catch {
+        // Storage refusing one key says nothing of the next.
+      }
     }
   }
 

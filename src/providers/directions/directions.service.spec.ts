@@ -61,17 +61,15 @@ describe('DirectionsService', () => {
       opened: [['geo:0,0?q=44.26,-72.58(My Label)', '_system']],
     },
     { name: 'iOS: the maps application', android: false, ios: true, opened: [['maps://?q=44.26,-72.58', '_system']] },
-  ])('$name, through openExternalUrl', ({ android, ios, opened }) => {
+    {
+      name: 'elsewhere: the web map search at the place, through the system target',
+      android: false,
+      ios: false,
+      opened: [[`${webMapSearch}44.26,-72.58&query_place_id=PLACE%201`, '_system']],
+    },
+  ])('$name', ({ android, ios, opened }) => {
     vi.spyOn(platform, 'is').mockImplementation((name) => (name === 'android' ? android : ios));
-    const searchStep = vi.fn();
-    directions.open('44.26,-72.58', searchStep);
+    directions.open('44.26,-72.58', 'PLACE 1');
     expect(fake.open.mock.calls).toEqual(opened);
-    expect(searchStep).not.toHaveBeenCalled();
-  });
-
-  it('elsewhere hands over to the web map search step, which opens through the system target', () => {
-    vi.spyOn(platform, 'is').mockReturnValue(false);
-    directions.open('44.26,-72.58', () => directions.openWebMapSearch('44.26,-72.58', 'PLACE 1'));
-    expect(fake.open.mock.calls).toEqual([[`${webMapSearch}44.26,-72.58&query_place_id=PLACE%201`, '_system']]);
   });
 });

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { PlatformAdapter } from '../../platform/platform.adapter';
+import { DevicePlatform, PlatformAdapter } from '../../platform/platform.adapter';
 import { APP_SETTINGS } from '../../settings';
 import { ExternalLinksService } from '../external-links/external-links.service';
-
-export type DevicePlatform = 'android' | 'ios' | 'other';
 
 /** Where directions to a destination go, and how they leave the app. */
 export interface DirectionsAddress {
@@ -40,16 +38,13 @@ export class DirectionsService {
   private readonly links = inject(ExternalLinksService);
   private readonly webMapSearchUrl = `${inject(APP_SETTINGS).map.webMapUrl}/maps/search/?api=1&query=`;
 
-  devicePlatform(): DevicePlatform {
-    if (this.platform.is('android')) return 'android';
-    if (this.platform.is('ios')) return 'ios';
-    return 'other';
-  }
-
-  /** Opens the maps application on "LAT,LONG"; elsewhere hands over to `webMapSearch`, the page's own step. */
-  open(destination: string, webMapSearch: () => void): void {
-    const address = directionsAddress(this.devicePlatform(), destination, this.webMapSearchUrl);
-    if (address.via === 'system') webMapSearch();
+  /**
+   * Opens the maps application on "LAT,LONG"; elsewhere the web map search, narrowed to the place where one
+   * is given.
+   */
+  open(destination: string, placeId: string | null = null): void {
+    const address = directionsAddress(this.platform.devicePlatform(), destination, this.webMapSearchUrl);
+    if (address.via === 'system') this.openWebMapSearch(destination, placeId);
     else this.links.open(address.url);
   }
 

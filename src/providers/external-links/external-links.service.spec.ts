@@ -40,9 +40,31 @@ describe('ExternalLinksService', () => {
     expect(fake.open).not.toHaveBeenCalled();
   });
 
-  it('keeps the address checks of openExternalUrl', () => {
-    links.open('javascript:alert(1)');
+  it.each([
+    { way: 'open', act: (l: ExternalLinksService) => l.open('javascript:alert(1)') },
+    { way: 'openSystem', act: (l: ExternalLinksService) => l.openSystem('data:text/html,<b>x</b>') },
+    { way: 'openNewWindow', act: (l: ExternalLinksService) => l.openNewWindow('javascript:alert(1)') },
+    { way: 'openLink', act: (l: ExternalLinksService) => l.openLink('javascript:alert(1)', true) },
+  ])('$way refuses what openExternalUrl refuses', ({ act }) => {
+    act(links);
     expect(fake.open).not.toHaveBeenCalled();
+    expect(fake.windowOpen).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    // prettier-ignore
+    [
+    { name: 'an outside address leaves through openExternalUrl', address: 'https://agency.example/a', inNewWindow: false, opened: [['https://agency.example/a', '_system']], windows: [] },
+    { name: 'a new-window link opens a new window', address: 'mailto:access@qwb.example', inNewWindow: true, opened: [], windows: [['mailto:access@qwb.example', '_blank', 'noopener']] },
+    { name: 'no address opens nothing', address: null, inNewWindow: true, opened: [], windows: [] },
+    { name: "the app's own page opens nothing", address: 'http://localhost/?q=1', inNewWindow: true, opened: [], windows: [] },
+    { name: "a relative address, the app's own files, opens nothing", address: 'assets/docs/digest.pdf', inNewWindow: false, opened: [], windows: [] },
+  ],
+  )('openLink: $name', ({ address, inNewWindow, opened, windows }) => {
+    links.openLink(address, inNewWindow);
+    links.openLink(address, inNewWindow);
+    expect(fake.open.mock.calls).toEqual(opened);
+    expect(fake.windowOpen.mock.calls).toEqual(windows);
   });
 
   it('opens the same address once for a double tap, and again a second later', () => {

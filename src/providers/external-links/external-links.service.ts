@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { NATIVE_WINDOW } from '../../platform/native-window';
 import { PlatformAdapter } from '../../platform/platform.adapter';
-import { openExternalUrl, openWithTarget } from '../../utils/open-external-url';
+import { isAllowedAddress, isOutsideAddress, openExternalUrl, openWithTarget } from '../../utils/open-external-url';
 
 /** A second open of the same address this soon is the same tap twice. */
 export const REPEAT_WINDOW_MS = 1000;
 
 /**
  * The app's way out: web and store pages and the maps applications, the system target, calls, and a new window
- * of the web view. A second open of the address just opened is dropped for a second, or until the app is back
- * in front, so a double tap opens one window.
+ * of the web view. Every door refuses what openExternalUrl refuses. A second open of the address just opened is
+ * dropped for a second, or until the app is back in front, so a double tap opens one window.
  */
 @Injectable({ providedIn: 'root' })
 export class ExternalLinksService {
@@ -23,12 +23,12 @@ export class ExternalLinksService {
 
   /** Web pages, store pages and the maps applications, through openExternalUrl. */
   open(url: string): void {
-    if (this.firstTap(url)) openExternalUrl(this.win, url);
+    if (this.mayOpen(url)) openExternalUrl(this.win, url);
   }
 
   /** The in-app browser with the target "_system": the system browser or the app that handles the address. */
   openSystem(url: string): void {
-    if (this.firstTap(url)) openWithTarget(this.win, url, '_system');
+    if (this.mayOpen(url)) openWithTarget(this.win, url, '_system');
   }
 
   /** The system offers the call. */
@@ -38,10 +38,21 @@ export class ExternalLinksService {
 
   /** A new window of the web view itself. */
   openNewWindow(url: string): void {
-    if (this.firstTap(url)) this.win.open?.(url, '_blank', 'noopener');
+    if (this.mayOpen(url)) this.win.open?.(url, '_blank', 'noopener');
   }
 
-  private firstTap(url: string): boolean {
+  /**
+   * A link in text that came from outside (a map pop-up's service text, as the map kit left it): only an address
+   * that leads out of the app opens. An emptied, relative or own-page address would open the app a second time.
+   */
+  openLink(address: string | null, inNewWindow: boolean): void {
+    if (!isOutsideAddress(address, this.win.location?.href)) return;
+    if (inNewWindow) this.openNewWindow(address);
+    else this.open(address);
+  }
+
+  private mayOpen(url: string): boolean {
+    if (!isAllowedAddress(url)) return false;
     const now = Date.now();
     const last = this.last;
     if (last && last.url === url && now - last.at < REPEAT_WINDOW_MS) return false;

@@ -5,8 +5,9 @@ import { SafariViewAdapter } from '../../platform/safari-view.adapter';
 import { openExternalUrl } from '../../utils/open-external-url';
 
 /**
- * Offers on the window what the way out reaches through it, and openExternalUrl itself, which the HTML of the
- * map's pop-ups calls as a global function. Runs once, at start-up.
+ * Offers on the window what the way out reaches through it, and openExternalUrl itself as a global function of
+ * the page. The map's pop-up links do not call it: the map page hands them to ExternalLinksService. Runs once,
+ * at start-up.
  */
 export function provideWindowGlobals(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {

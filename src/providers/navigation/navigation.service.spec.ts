@@ -6,7 +6,8 @@ import { NavigationService, PageStack } from './navigation.service';
 class PageA {}
 class PageB {}
 
-function setUp() {
+/** A stack whose pushes and pops land when the test says so. */
+function heldStack() {
   const landings: (() => void)[] = [];
   const stack: PageStack = {
     push: vi.fn(() => new Promise<unknown>((resolve) => landings.push(() => resolve(true)))),
@@ -14,10 +15,15 @@ function setUp() {
     popToRoot: vi.fn(async () => true),
     top: vi.fn(async () => undefined),
   };
+  return { stack, land: () => landings.shift()!() };
+}
+
+function setUp() {
+  const { stack, land } = heldStack();
   const nav = TestBed.inject(NavigationService);
   nav.registerStack('home', stack);
   nav.setSelectedTab('home');
-  return { nav, stack, land: () => landings.shift()!() };
+  return { nav, stack, land };
 }
 
 describe('NavigationService', () => {
@@ -66,7 +72,7 @@ describe('NavigationService', () => {
     };
     nav.registerStack('resources', resources);
     let arrive!: (page: unknown) => void;
-    const left = nav.pushLoaded(() => new Promise((resolve) => (arrive = resolve)));
+    const left = nav.pushLoaded('row', () => new Promise((resolve) => (arrive = resolve)));
     nav.setSelectedTab('resources');
     arrive(PageA);
     await expect(left).resolves.toBe(false);
@@ -74,7 +80,7 @@ describe('NavigationService', () => {
     expect(resources.push).not.toHaveBeenCalled();
 
     nav.setSelectedTab('home');
-    const stayed = nav.pushLoaded(async () => PageB, { post: 2 });
+    const stayed = nav.pushLoaded('row', async () => PageB, { post: 2 });
     await vi.waitFor(() => expect(stack.push).toHaveBeenCalledWith(PageB, { post: 2 }));
     land();
     await expect(stayed).resolves.toBe(true);
@@ -86,9 +92,9 @@ describe('NavigationService', () => {
     const { nav, stack, land } = setUp();
     let fail!: (err: unknown) => void;
     const lost = new TypeError('Failed to fetch dynamically imported module');
-    const first = nav.pushLoaded(() => new Promise((_, reject) => (fail = reject)));
+    const first = nav.pushLoaded('row', () => new Promise((_, reject) => (fail = reject)));
     const second = vi.fn(async () => PageB);
-    await expect(nav.pushLoaded(second)).resolves.toBe(false);
+    await expect(nav.pushLoaded('row', second)).resolves.toBe(false);
     expect(second).not.toHaveBeenCalled();
     fail(lost);
     await expect(first).rejects.toBe(lost);
@@ -96,18 +102,77 @@ describe('NavigationService', () => {
     expect(stack.push).not.toHaveBeenCalled();
 
     // The next tap tries again.
-    const next = nav.pushLoaded(async () => PageA);
+    const next = nav.pushLoaded('row', async () => PageA);
     await vi.waitFor(() => expect(stack.push).toHaveBeenCalledWith(PageA, undefined));
     land();
     await expect(next).resolves.toBe(true);
     expect(displayNoSignal).toHaveBeenCalledTimes(1);
 
     // Failing after the user has gone to another tab, it shows nothing there.
-    const left = nav.pushLoaded(() => new Promise((_, reject) => (fail = reject)));
+    const left = nav.pushLoaded('row', () => new Promise((_, reject) => (fail = reject)));
     nav.setSelectedTab('resources');
     fail(lost);
     await expect(left).rejects.toBe(lost);
     expect(displayNoSignal).toHaveBeenCalledTimes(1);
+  });
+
+  describe('guards belong to one control and one stack', () => {
+    function twoTabs() {
+      const set = setUp();
+      const { stack: resources, land: landResources } = heldStack();
+      set.nav.registerStack('resources', resources);
+      return { ...set, resources, landResources };
+    }
+
+    it("a tap on another tab's control while code is coming opens its screen; the first lands nowhere", async () => {
+      const { nav, stack, resources, landResources } = twoTabs();
+      let arrive!: (page: unknown) => void;
+      const left = nav.pushLoaded('nearMe', () => new Promise((resolve) => (arrive = resolve)));
+      nav.setSelectedTab('resources');
+      const tapped = nav.pushLoaded('seasonCard', async () => PageB);
+      await vi.waitFor(() => expect(resources.push).toHaveBeenCalledWith(PageB, undefined));
+      landResources();
+      await expect(tapped).resolves.toBe(true);
+      arrive(PageA);
+      await expect(left).resolves.toBe(false);
+      expect(stack.push).not.toHaveBeenCalled();
+      expect(resources.push).toHaveBeenCalledTimes(1);
+    });
+
+    it('a double tap on one control fetches and pushes once, while another control on the screen goes ahead', async () => {
+      const { nav, stack, land } = setUp();
+      let arrive!: (page: unknown) => void;
+      const load = vi.fn(() => new Promise<unknown>((resolve) => (arrive = resolve)));
+      const first = nav.pushLoaded('row', load);
+      await expect(nav.pushLoaded('row', load)).resolves.toBe(false);
+      expect(load).toHaveBeenCalledTimes(1);
+      const other = vi.fn(async () => PageB);
+      const second = nav.pushLoaded('otherRow', other);
+      await vi.waitFor(() => expect(stack.push).toHaveBeenCalledWith(PageB, undefined));
+      // The first page arrives while the other one is still being pushed onto the same stack.
+      arrive(PageA);
+      await expect(first).resolves.toBe(false);
+      land();
+      await expect(second).resolves.toBe(true);
+      expect(vi.mocked(stack.push).mock.calls).toEqual([[PageB, undefined]]);
+    });
+
+    it.each([
+      { way: 'push', act: (nav: NavigationService) => nav.push(PageA), calls: (s: PageStack) => s.push },
+      { way: 'pop', act: (nav: NavigationService) => nav.pop(), calls: (s: PageStack) => s.pop },
+    ])('a $way on one tab does not hold back a $way on another', async ({ act, calls }) => {
+      const { nav, stack, resources, land, landResources } = twoTabs();
+      const onHome = act(nav);
+      nav.setSelectedTab('resources');
+      const onResources = act(nav);
+      await expect(act(nav)).resolves.toBe(false);
+      expect(calls(stack)).toHaveBeenCalledTimes(1);
+      expect(calls(resources)).toHaveBeenCalledTimes(1);
+      land();
+      landResources();
+      await expect(onHome).resolves.toBe(true);
+      await expect(onResources).resolves.toBe(true);
+    });
   });
 
   it('counts a page as shown only while it is on top of the selected tab', async () => {

@@ -19,9 +19,10 @@ export class NavigationService {
   private readonly handoff = inject(PageParamsHandoff);
   // Asked for only when a load fails, so the service needs no network facilities before then.
   private readonly injector = inject(Injector);
-  private pushing = false;
-  private loading = false;
-  private popping = false;
+  // Each guard is per stack or per control: a flag shared by every tap would drop a tap on another screen.
+  private readonly pushing = new Set<PageStack>();
+  private readonly popping = new Set<PageStack>();
+  private readonly loading = new Set<string>();
 
   registerStack(tab: string, stack: PageStack): void {
     this.stacks.set(tab, stack);
@@ -32,18 +33,18 @@ export class NavigationService {
   }
 
   /**
-   * One push at a time: a second tap on a row while its page is still coming in would stack the page
-   * twice, so a push during another one is ignored and resolves false.
+   * One push at a time on a stack: a second tap on a row while its page is still coming in would stack the
+   * page twice, so a push during another one onto the same stack is ignored and resolves false.
    */
   async push(component: unknown, params?: Record<string, unknown>): Promise<unknown> {
     const stack = this.current();
-    if (!stack || this.pushing) return false;
-    this.pushing = true;
+    if (!stack || this.pushing.has(stack)) return false;
+    this.pushing.add(stack);
     this.handoff.current = new PageParams(params);
     try {
       return await stack.push(component, params);
     } finally {
-      this.pushing = false;
+      this.pushing.delete(stack);
       this.handoff.current = new PageParams();
     }
   }
@@ -51,15 +52,17 @@ export class NavigationService {
   /**
    * Pushes a page whose code is still on its way, onto the tab of the tap. A user who has gone to another
    * tab meanwhile has left that screen behind: the page is dropped rather than pushed onto the tab now shown.
-   * A tap while code is coming is ignored, as a push during a push is. When the code cannot be fetched
-   * (a browser without a network; a phone reads it from the app package), the No Signal dialog says so
-   * while the user is still on that tab, and the failure goes to the caller to report; nothing is pushed.
+   * `control` names the tapped control, the same on every tap: a tap on it while its code is coming is
+   * ignored, so a double tap fetches and pushes once, while a tap on any other control goes ahead. When the
+   * code cannot be fetched (a browser without a network; a phone reads it from the app package), the No
+   * Signal dialog says so while the user is still on that tab, and the failure goes to the caller to report;
+   * nothing is pushed.
    */
-  async pushLoaded(load: () => Promise<unknown>, params?: Record<string, unknown>): Promise<unknown> {
-    if (this.loading) return false;
+  async pushLoaded(control: string, load: () => Promise<unknown>, params?: Record<string, unknown>): Promise<unknown> {
+    if (this.loading.has(control)) return false;
     const tab = this.selected;
     let component: unknown;
-    this.loading = true;
+    this.loading.add(control);
     try {
       component = await load();
     } catch (err) {
@@ -67,7 +70,7 @@ export class NavigationService {
       if (this.selected === tab) this.injector.get(ConnectivityService).displayNoSignal();
       throw err;
     } finally {
-      this.loading = false;
+      this.loading.delete(control);
     }
     if (this.selected !== tab) return false;
     return this.push(component, params);
@@ -76,12 +79,12 @@ export class NavigationService {
   /** One pop at a time, likewise: a double tap on a closing button would also close the page beneath. */
   async pop(): Promise<unknown> {
     const stack = this.current();
-    if (!stack || this.popping) return false;
-    this.popping = true;
+    if (!stack || this.popping.has(stack)) return false;
+    this.popping.add(stack);
     try {
       return await stack.pop();
     } finally {
-      this.popping = false;
+      this.popping.delete(stack);
     }
   }
 

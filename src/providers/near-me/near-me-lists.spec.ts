@@ -68,6 +68,20 @@ describe('sortResults', () => {
     expect(ids(shared)).toEqual([...aToZ].reverse());
   });
 
+  it('counts a name that is no text and no number as none, in both name orders, as the list shows it', () => {
+    const shared = [
+      { id: 'o', name: { toString: 'x' } },
+      { id: 'a', name: 'Alpha' },
+      { id: 'l', name: ['Zulu'] },
+      { id: 'n', name: 12 },
+      { id: 't', name: true },
+    ].map((f) => rec(f));
+    sortResults(shared, 'AToZ', nameOf);
+    expect(ids(shared)).toEqual(['n', 'a', 'o', 'l', 't']);
+    sortResults(shared, 'ZToA', nameOf);
+    expect(ids(shared)).toEqual(['t', 'l', 'o', 'a', 'n']);
+  });
+
   it('sorts the list object it is given', () => {
     const shared = list();
     const same = shared;
@@ -307,4 +321,29 @@ describe('outlet, park and forest tiles', () => {
       directions: true,
     });
   });
+});
+
+describe('a record whose every field is an object', () => {
+  // What String(), a template and Number() all throw on.
+  const unprintable = { toString: 'x' };
+  const record = () =>
+    new Proxy(rec({}, 'Parking Area'), {
+      get: (target, field) => (field === 'ServiceType' ? target.ServiceType : unprintable),
+    });
+
+  it.each([OUTLETS, POINTS_OF_INTEREST, STATE_PARKS, STATE_FORESTS].map((kind) => [kind.title, kind] as const))(
+    '%s: its tile, place, name and links read empty texts and no place',
+    (_, kind) => {
+      const r = record();
+      const tile = kind.tile(r, 0);
+      expect(JSON.stringify(tile)).not.toMatch(/object/i);
+      expect(tile.lines.every((line) => !line.includes('x'))).toBe(true);
+      expect(kind.placeOf(r)).toBeUndefined();
+      expect(kind.dialled?.(r) ?? '').toBe('');
+      expect([undefined, ',']).toContain(kind.destinationOf(r));
+      const list = [r, rec({ name: 'Alpha', PARK_NAME: 'Alpha', NAME: 'Alpha', DistrictName: 'Alpha' })];
+      sortResults(list, 'AToZ', kind.nameOf);
+      expect(list[0]).not.toBe(r);
+    },
+  );
 });

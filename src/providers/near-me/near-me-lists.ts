@@ -1,5 +1,6 @@
 import { CoordinatesModel } from '../../models/coordinates.model';
 import { NearMeResultModel } from '../../models/near-me-result.model';
+import { text as fieldText } from '../../models/record-fields';
 import { destinationText } from '../directions/directions.service';
 
 /** A field counts as present unless it is missing, null, the empty text, 0 or false. */
@@ -13,14 +14,17 @@ export function firstPresent(record: NearMeResultModel, fields: readonly string[
   return undefined;
 }
 
-/** A value as a tile prints it: numbers in their shortest form (12, not 12.0); missing as empty text. */
+/**
+ * A value as a tile prints it: numbers in their shortest form (12, not 12.0); missing, or neither a text
+ * nor a number, as empty text.
+ */
 export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return fieldText(value) ?? '';
 }
 
 function numberOf(value: unknown): number | undefined {
   if (!isPresent(value)) return undefined;
-  const n = typeof value === 'number' ? value : Number(value);
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
   return Number.isFinite(n) ? n : undefined;
 }
 
@@ -82,9 +86,10 @@ export function sortResults(
   option: SortOption,
   nameOf: (r: NearMeResultModel) => unknown,
 ): void {
+  // A name that is no text and no number counts as none, so the sort never fails on a record.
   const name = (r: NearMeResultModel) => {
     const value = nameOf(r);
-    return isPresent(value) ? String(value) : undefined;
+    return isPresent(value) ? text(value) || undefined : undefined;
   };
   switch (option) {
     case 'NearToFar':
@@ -138,7 +143,7 @@ export const OUTLETS: NearMeListKind = {
   title: 'QM License Sale Outlets',
   placeOf: (r) => (isPresent(r['X']) && isPresent(r['Y']) ? placeOf(r['Y'], r['X']) : undefined),
   nameOf: (r) => r['name'],
-  destinationOf: (r) => destinationText(r['Y'], r['X']),
+  destinationOf: (r) => destinationText(text(r['Y']), text(r['X'])),
   dialled: (r) => text(r['Phone']),
   tile: (r) => ({
     title: text(r['name']),
@@ -205,7 +210,7 @@ export const POINTS_OF_INTEREST: NearMeListKind = {
   destinationOf: (r) => {
     const latitude = firstPresent(r, POI_LATITUDES);
     const longitude = firstPresent(r, POI_LONGITUDES);
-    if (latitude !== undefined && longitude !== undefined) return destinationText(latitude, longitude);
+    if (latitude !== undefined && longitude !== undefined) return destinationText(text(latitude), text(longitude));
     return isPresent(r['DIRECTIONS']) ? destinationFromDirections(r['DIRECTIONS']) : undefined;
   },
   // Shown prefers PHONE1, dialled prefers PHONE.
@@ -239,7 +244,7 @@ export const STATE_PARKS: NearMeListKind = {
   nameOf: (r) => r['PARK_NAME'],
   destinationOf: (r) => {
     const pair = PARK_PAIRS.find(([lat, lon]) => isPresent(r[lat]) && isPresent(r[lon]));
-    return pair ? destinationText(r[pair[0]], r[pair[1]]) : undefined;
+    return pair ? destinationText(text(r[pair[0]]), text(r[pair[1]])) : undefined;
   },
   dialled: (r) => text(r['PHONE']),
   tile: (r) => {
@@ -267,7 +272,9 @@ export const STATE_FORESTS: NearMeListKind = {
     isPresent(r['LATITUDE']) && isPresent(r['LONGITUDE']) ? placeOf(r['LATITUDE'], r['LONGITUDE']) : undefined,
   nameOf: (r) => r['DistrictName'],
   destinationOf: (r) =>
-    isPresent(r['LATITUDE']) && isPresent(r['LONGITUDE']) ? destinationText(r['LATITUDE'], r['LONGITUDE']) : undefined,
+    isPresent(r['LATITUDE']) && isPresent(r['LONGITUDE'])
+      ? destinationText(text(r['LATITUDE']), text(r['LONGITUDE']))
+      : undefined,
   tile: (r, position) => {
     const located = present(r, 'YCOORD', 'Y_COORD', 'LATITUDE', 'Latitude');
     return {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LayerRecord, createMapLayerUrls, createMapLayers, createMapSublayers } from '../../models/map-catalogue';
+import { NearMeRegionsFilter } from '../../pipes/near-me-regions-filter.pipe';
 import { SETTINGS } from '../../settings/settings';
 import { NearMeQueryUrls, plannedQueries } from './near-me-queries';
 
@@ -89,5 +90,11 @@ describe('plannedQueries', () => {
       ['Oskerly State Parks', 'parksResults', 'nearMeMapLayerQueryService'],
       ['Bear Check Station', 'servicesResults', 'nearMeSubLayerQueryService'],
     ]);
+  });
+
+  it('asks for every sublayer the screen lists, and for those only, each at its own number', () => {
+    const [qwb] = offered(({ qwb }) => (qwb.checked = true));
+    const listed = new NearMeRegionsFilter().transform(qwb.sublayers).map((s) => `${urls.qwbMobile}/${s.id}`);
+    expect(plannedQueries([qwb], urls).map((q) => q.url)).toEqual(listed);
   });
 });

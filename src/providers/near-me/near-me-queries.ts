@@ -1,20 +1,9 @@
 import { LayerRecord } from '../../models/map-catalogue/map-records';
+import { POINT_OF_INTEREST_LAYERS } from '../../models/map-catalogue/points-of-interest';
 import { NearMeResultLists } from '../../models/near-me-result.model';
 
 export const OUTLETS_TITLE = 'License Issuing Location';
 export const PARKS_TITLE = 'Oskerly State Parks';
-
-/** The points of interest the search asks the agency's mobile map service for: sublayer title to layer number. */
-export const POINT_OF_INTEREST_LAYERS: Readonly<Record<string, number>> = {
-  'Headquarters / Region Office': 0,
-  'Visitor Center': 1,
-  'Emergency Response Point': 2,
-  'Parking Area': 3,
-  'Public Shooting Range': 7,
-  'CWD Service': 17,
-  'Bear Check Station': 18,
-  'Elk Check Station': 19,
-};
 
 export interface NearMeQueryUrls {
   /** The agency's mobile map service; a point-of-interest layer's number follows it. */

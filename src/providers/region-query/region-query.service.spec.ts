@@ -10,7 +10,7 @@ import { SETTINGS } from '../../settings/settings';
 import { CANNOT_LOCATE_REGION, RegionQueryService } from './region-query.service';
 
 const position = { Latitude: 44.26, Longitude: -72.58 };
-const feature = (QWBREGION: string, REGION_LABEL: string) => ({ attributes: { QWBREGION, REGION_LABEL } });
+const feature = (QWBREGION: unknown, REGION_LABEL: unknown) => ({ attributes: { QWBREGION, REGION_LABEL } });
 /** How the kit fails a query: an error record that is not an `Error`. */
 const kitError = { name: 'request:server', message: 'Unable to perform query', details: {} };
 
@@ -54,6 +54,7 @@ describe('RegionQueryService', () => {
     { name: 'one region', features: [feature('Southcentral', 'SC')], expected: { RegionName: 'Southcentral', RegionAbbreviation: 'SC' } },
     { name: 'two regions near a border: the first', features: [feature('Northwest', 'NW'), feature('Northcentral', 'NC')], expected: { RegionName: 'Northwest', RegionAbbreviation: 'NW' } },
     { name: 'no region', features: [], expected: CANNOT_LOCATE_REGION },
+    { name: 'a region whose name is an object', features: [feature({ toString: 'x' }, 7)], expected: { RegionName: '', RegionAbbreviation: '7' } },
   ],
   )('answers $name', async ({ features, expected }) => {
     kit.answer = async () => ({ features });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CoordinatesModel } from '../../models/coordinates.model';
 import { RegionQueryModel } from '../../models/region-query.model';
+import { text } from '../../models/record-fields';
 import { MapLayerUrlSet } from '../../models/map-catalogue/map-layer-urls';
 import { MAP_CATALOGUE } from '../map-catalogue/map-catalogue';
 import { reportableKitFailure } from '../map-kit/kit-failure';
@@ -35,8 +36,8 @@ export class RegionQueryService {
       const answer = await executeQueryJSON(this.regionsLayerUrl, query);
       const first = answer.features[0];
       if (!first) return CANNOT_LOCATE_REGION;
-      region.RegionName = first.attributes['QWBREGION'];
-      region.RegionAbbreviation = first.attributes['REGION_LABEL'];
+      region.RegionName = text(first.attributes['QWBREGION']) ?? '';
+      region.RegionAbbreviation = text(first.attributes['REGION_LABEL']) ?? '';
       return region;
     } catch (err) {
       this.ravenErrorHandler.handleCustomError(reportableKitFailure(err), 'regionQueryService');

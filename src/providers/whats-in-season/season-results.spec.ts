@@ -234,4 +234,25 @@ describe('detailLines', () => {
     const lines = detailLines(season({ StartDate: undefined, EndDate: undefined, GameType: undefined, WMU: null }));
     expect(lines).toEqual([{ label: 'Date:', value: '\u00a0-\u00a0' }]);
   });
+
+  it('shows no line for a member that is an object, a list or a flag, and never fails on one', () => {
+    const unprintable = { toString: 'x' };
+    const record = season({
+      StartDate: unprintable,
+      GameType: unprintable,
+      WMU: unprintable,
+      DailyLimit: unprintable,
+      LicenseYearLimit: ['1'],
+      Notes: { text: 'x' },
+      TagRequirements: true,
+      Subcategory: unprintable,
+      IsJuniorHunter: 'yes',
+    });
+    expect(detailLines(record)).toEqual([{ label: 'Date:', value: '\u00a0-\u00a0Oct 18, 2025' }]);
+    expect([record.Subcategory, passesLocation(record, '2B'), passesLocation(record, 'All')]).toEqual([
+      '',
+      false,
+      true,
+    ]);
+  });
 });

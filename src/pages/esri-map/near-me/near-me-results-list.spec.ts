@@ -46,7 +46,10 @@ describe('Near Me list pages', () => {
         { provide: ErrorReportingAdapter, useValue: reporting },
         { provide: AlertController, useValue: alerts },
         { provide: ConnectivityService, useValue: { isOnline: () => online, displayNoSignal: noSignal } },
-        { provide: PlatformAdapter, useValue: { is: (name: string) => name === platform, resume$: EMPTY } },
+        {
+          provide: PlatformAdapter,
+          useValue: { is: (name: string) => name === platform, devicePlatform: () => platform, resume$: EMPTY },
+        },
         { provide: NATIVE_WINDOW, useValue: { qwbBrowser: browser } },
         { provide: APP_SETTINGS, useValue: { ...SETTINGS, map: { ...SETTINGS.map, webMapUrl: WEB_MAP } } },
         { provide: PageParams, useValue: new PageParams(params) },

@@ -129,7 +129,7 @@ export abstract class NearMeResultsListPage implements OnInit, DoCheck {
     try {
       const destination = this.kind.destinationOf(this.results[index]);
       if (destination === undefined) return;
-      this.directions.open(destination, () => this.openInSystemBrowser(destination));
+      this.directions.open(destination);
     } catch (err) {
       this.ravenErrorHandler.handleCustomError(err, this.kind.directionsFailureTag);
       console.log('NearMeResultsListPage - openDirectionsLink()', err);

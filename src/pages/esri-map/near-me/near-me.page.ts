@@ -80,10 +80,14 @@ export class NearMePage {
     // Read by the push only once the search has given its lists.
     const params: Record<string, unknown> = { distance };
     this.navigation
-      .pushLoaded(async () => {
-        Object.assign(params, await this.search.start(this.mapLayers, distance, this.currLoc));
-        return NearMeResultsPage;
-      }, params)
+      .pushLoaded(
+        'filterResults',
+        async () => {
+          Object.assign(params, await this.search.start(this.mapLayers, distance, this.currLoc));
+          return NearMeResultsPage;
+        },
+        params,
+      )
       .catch((err: unknown) => {
         console.log('NearMePage - onFilterMapResults()', err);
         this.ravenErrorHandler.handleCustomError(reportableKitFailure(err), 'onFilterMapResults');

@@ -40,9 +40,10 @@ export class HuntingTrappingDigestPage implements OnInit {
   isOtherPlatform?: boolean;
 
   ngOnInit(): void {
-    this.isAndroid = this.platform.is('android');
-    this.isiOS = this.platform.is('ios');
-    this.isOtherPlatform = !this.isAndroid && !this.isiOS;
+    const platform = this.platform.devicePlatform();
+    this.isAndroid = platform === 'android';
+    this.isiOS = platform === 'ios';
+    this.isOtherPlatform = platform === 'other';
   }
 
   ionViewDidEnter(): void {

@@ -136,7 +136,7 @@ export class QwbContactsPage implements OnInit {
   /** Directions as the near-me lists open them; only the web map search also names the office's place. */
   openDirectionsLink(coords: OfficeLocation): void {
     try {
-      this.directions.open(this.destinationOf(coords), () => this.openInSystemBrowser(coords));
+      this.directions.open(this.destinationOf(coords), coords.PlaceId);
     } catch (err) {
       this.ravenErrorHandler.handleCustomError(err, 'qwbContacts');
       console.log('QwbContactsPage - openDirectionsLink()', err);

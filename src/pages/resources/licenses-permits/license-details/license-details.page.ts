@@ -67,7 +67,7 @@ export class LicenseDetailsPage {
     if (!page) return;
     // The cards are fetched before the push, so a fetch that fails leaves no page without them.
     this.pages
-      .pushLoaded(() => loadLicenseTypeCards().then(() => page))
+      .pushLoaded(`licenseType-${id}`, () => loadLicenseTypeCards().then(() => page))
       .catch((err: unknown) => this.ravenErrorHandler.handleCustomError(err, 'licenseDetails'));
   }
 }
