@@ -58,6 +58,12 @@ describe('EsriMapPage', () => {
       return new ElementRef(el);
     };
     page.mapEl = element('map');
+    // As the shown tab lays it out; jsdom lays nothing out.
+    for (const [side, px] of [
+      ['clientWidth', 360],
+      ['clientHeight', 560],
+    ] as const)
+      Object.defineProperty(page.mapEl.nativeElement, side, { value: px });
     page.layerListWidgetEl = element('layerListWidgetEl');
     page.legendWidgetEl = element('legendWidgetEl');
     page.baseMapGalleryWidgetEl = element('baseMapGalleryWidgetEl');

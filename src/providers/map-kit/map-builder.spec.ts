@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LayerRecord, SublayerRecord } from '../../models/map-catalogue';
 import { MAP_CATALOGUE } from '../map-catalogue/map-catalogue';
 import { FIRST_IMAGE_WAIT_MS, MapBuilder, ZOOM_LEVEL_8_SCALE } from './map-builder';
@@ -14,6 +14,9 @@ describe('MapBuilder', () => {
   let builder: MapBuilder;
   let report: ReturnType<typeof vi.fn<(err: unknown) => void>>;
   let els: { mapEl: HTMLDivElement; layerListEl: HTMLElement; legendEl: HTMLElement; galleryEl: HTMLElement };
+  /** The map element's laid-out size; jsdom lays nothing out. A hidden tab's element has none. */
+  let mapSize: { width: number; height: number };
+  let resized: (() => void)[];
 
   beforeEach(() => {
     loader = new FakeMapKitLoader();
@@ -29,7 +32,31 @@ describe('MapBuilder', () => {
     };
     els.mapEl.append(els.layerListEl, els.legendEl, els.galleryEl);
     document.body.replaceChildren(els.mapEl);
+    mapSize = { width: 360, height: 560 };
+    Object.defineProperty(els.mapEl, 'clientWidth', { get: () => mapSize.width });
+    Object.defineProperty(els.mapEl, 'clientHeight', { get: () => mapSize.height });
+    resized = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe(): void {
+          resized.push(this.callback);
+        }
+        disconnect(): void {
+          resized = resized.filter((callback) => callback !== this.callback);
+        }
+      },
+    );
   });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The map element takes the size given, as when its tab is shown or hidden. */
+  function layOut(width: number, height: number): void {
+    mapSize = { width, height };
+    for (const callback of [...resized]) callback();
+  }
 
   const kit = () => loader.kit;
   const views = () => kit().views;
@@ -273,6 +300,36 @@ describe('MapBuilder', () => {
       expect((kit().all('Map')[1] as FakeMap).basemap).toBe('topo');
       expect(views()).toEqual([kit().all('MapView')[1]]);
       expect(loader.loadViewParts).toHaveBeenCalledTimes(1);
+    });
+
+    // The map page starts a rebuild as its tab is about to be shown, before the tab is laid out; a view made
+    // in an element without a size draws for nothing and then has to start again.
+    it('makes the view only once the map element has its size, and then with the old view released', async () => {
+      const first = await started();
+      await loadAndDraw(first);
+      layOut(0, 0);
+
+      builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+      expect(first.destroy).toHaveBeenCalledTimes(1);
+      layOut(360, 0);
+      await Promise.resolve();
+      expect(kit().all('MapView')).toHaveLength(1);
+      layOut(360, 560);
+      await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(2));
+      expect(views()).toEqual([kit().all('MapView')[1]]);
+      expect(resized).toHaveLength(0);
+    });
+
+    it('leaves one view when two rebuilds wait for the map element to be laid out', async () => {
+      const first = await started();
+      await loadAndDraw(first);
+      layOut(0, 0);
+      builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+      builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+      layOut(360, 560);
+      await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(3));
+      expect(views()).toEqual([kit().all('MapView')[2]]);
+      expect(report).not.toHaveBeenCalled();
     });
 
     it('leaves one view when a second build starts while the first is still loading its parts', async () => {

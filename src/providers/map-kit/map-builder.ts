@@ -40,6 +40,20 @@ interface ViewNeeds {
 
 type CatalogueLayers = Awaited<ReturnType<MapBuilder['catalogueLayers']>>;
 
+const hasSize = (el: HTMLElement) => el.clientWidth > 0 && el.clientHeight > 0;
+
+/** Settles once the element has a width and a height. */
+function laidOut(el: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver(() => {
+      if (!hasSize(el)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(el);
+  });
+}
+
 /** Builds the catalogue's map, its view and its widgets in a map element, anew on each call. */
 @Injectable({ providedIn: 'root' })
 export class MapBuilder {
@@ -50,9 +64,9 @@ export class MapBuilder {
 
   /**
    * The basemap and the agency layer, the one layer drawn at start, come in one map, made with its view as soon
-   * as their parts have arrived (at once on a rebuild). The widgets load once the view is ready and are placed
-   * once the agency layer has drawn its first image, so that they do not stand in front of it; the layers hidden
-   * at start join after them. Fails when the parts or the layers, map or view cannot be made.
+   * as their parts have arrived and the map element is laid out (at once on a rebuild in a shown tab). The
+   * widgets load once the view is ready and are placed once the agency layer has drawn its first image, so that
+   * they do not stand in front of it; the layers hidden at start join after them. Fails when the parts or the layers, map or view cannot be made.
    */
   async build(build: MapBuild): Promise<void> {
     // The view shown before goes before anything else is done, so that it does not draw again meanwhile.
@@ -62,6 +76,8 @@ export class MapBuilder {
     const agencyLayer = new kit.MapImageLayer(layers.QWBLayer);
     const map = new kit.Map({ ...(basemap && { basemap: basemap.basemap }), layers: [agencyLayer] });
 
+    // A rebuild starts before its tab is laid out; a view made without a size has to start all over.
+    if (!hasSize(build.mapEl)) await laidOut(build.mapEl);
     // Also one made by an earlier build that was still loading.
     this.releasePreviousViews(kit, build.mapEl);
     const view = new kit.MapView({
