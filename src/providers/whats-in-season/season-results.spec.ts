@@ -8,6 +8,7 @@ import {
   passesDate,
   passesLocation,
   passesSundayRule,
+  recordsBySection,
   sectionFlags,
   sortByStartDate,
 } from './season-results';
@@ -188,6 +189,24 @@ describe('sectionFlags', () => {
       displayFurbearers: true,
     });
     expect(Object.values(sectionFlags([season({ GameType: 'Waterfowl' })]))).toEqual([false, false, false, false]);
+  });
+});
+
+describe('recordsBySection', () => {
+  it('hands each section the records of its game type in their order, and other game types to none', () => {
+    const [late, fox, early, fish, goose] = [
+      season({ Species: 'late', GameType: 'Big Game' }),
+      season({ Species: 'fox', GameType: 'Furbearers' }),
+      season({ Species: 'early', GameType: 'Big Game' }),
+      season({ Species: 'fish', GameType: 'Fish' }),
+      season({ Species: 'goose', GameType: 'Waterfowl & Migratory Game Bird' }),
+    ];
+    expect(recordsBySection([late, fox, early, fish, goose])).toEqual({
+      displayBigGame: [late, early],
+      displaySmallGame: [],
+      displayWaterfowlMigratory: [goose],
+      displayFurbearers: [fox],
+    });
   });
 });
 

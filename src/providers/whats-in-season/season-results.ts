@@ -63,17 +63,22 @@ export function keptRecords(records: readonly SpeciesModel[], choice: SeasonChoi
 
 /** The result sections that the records fill; game types outside the four fill none. */
 export function sectionFlags(records: readonly SpeciesModel[]): Record<SectionFlag, boolean> {
-  const flags = {
-    displayBigGame: false,
-    displaySmallGame: false,
-    displayWaterfowlMigratory: false,
-    displayFurbearers: false,
-  };
+  const bySection = recordsBySection(records);
+  return eachSection((flag) => bySection[flag].length > 0);
+}
+
+/** Each result section's records, in their order; records of game types outside the four are in none. */
+export function recordsBySection(records: readonly SpeciesModel[]): Record<SectionFlag, SpeciesModel[]> {
+  const bySection = eachSection((): SpeciesModel[] => []);
   for (const record of records) {
     const section = GAME_TYPE_SECTIONS.find((candidate) => candidate.gameType === record.GameType);
-    if (section) flags[section.flag] = true;
+    if (section) bySection[section.flag].push(record);
   }
-  return flags;
+  return bySection;
+}
+
+function eachSection<T>(valueOf: (flag: SectionFlag) => T): Record<SectionFlag, T> {
+  return Object.fromEntries(GAME_TYPE_SECTIONS.map(({ flag }) => [flag, valueOf(flag)])) as Record<SectionFlag, T>;
 }
 
 /**

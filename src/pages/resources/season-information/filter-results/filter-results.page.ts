@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { SpeciesModel } from '../../../../models/species.model';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { CalendarDate, isSunday, mediumUsDate } from '../../../../providers/whats-in-season/season-dates';
@@ -9,6 +9,7 @@ import {
   availabilityText,
   joinLocations,
   keptRecords,
+  recordsBySection,
   sectionFlags,
   sortByStartDate,
 } from '../../../../providers/whats-in-season/season-results';
@@ -20,6 +21,8 @@ import { injectPageParams } from '../../../../providers/navigation/page-params';
   templateUrl: 'filter-results.page.html',
   styleUrl: 'filter-results.page.scss',
   standalone: false,
+  // Everything it shows is computed once, before its first check.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterResultsPage implements OnInit {
   private readonly navCtrl = inject(NavigationService);
@@ -36,6 +39,8 @@ export class FilterResultsPage implements OnInit {
   displayWaterfowlMigratory = false;
   displayFurbearers = false;
   displayNoResults = false;
+  /** The results of each section, computed once: a state's records are too many to sort out at every check. */
+  protected sectionRecords = recordsBySection([]);
 
   protected readonly sections = GAME_TYPE_SECTIONS;
   protected readonly mediumUsDate = mediumUsDate;
@@ -58,12 +63,11 @@ export class FilterResultsPage implements OnInit {
   resetQWBSpecies(): void {
     this.qwb_SelectedSpecies = [];
     this.qwb_FilteredSpecies = [];
-    this.setSectionFlags(false);
+    Object.assign(this, sectionFlags([]));
   }
 
   populateFilteredSpecies(): void {
     this.displayNoResults = false;
-    this.setSectionFlags(false);
     this.qwb_FilteredSpecies = [];
     const kept = keptRecords(this.qwb_SelectedSpecies, {
       dateType: this.dateSelectionType,
@@ -71,13 +75,14 @@ export class FilterResultsPage implements OnInit {
       region: this.wmuRegion,
       isSunday: this.isSelectedDateSunday,
     });
+    Object.assign(this, sectionFlags(kept));
     if (kept.length === 0) {
       this.displayNoResults = true;
       return;
     }
-    Object.assign(this, sectionFlags(kept));
     joinLocations(kept);
     this.qwb_FilteredSpecies = sortByStartDate(kept);
+    this.sectionRecords = recordsBySection(this.qwb_FilteredSpecies);
   }
 
   displayDetails(species: SpeciesModel): void {
@@ -90,9 +95,5 @@ export class FilterResultsPage implements OnInit {
 
   protected isShown(flag: SectionFlag): boolean {
     return this[flag];
-  }
-
-  private setSectionFlags(value: boolean): void {
-    for (const { flag } of GAME_TYPE_SECTIONS) this[flag] = value;
   }
 }
