@@ -48,15 +48,16 @@ export async function openThrottledPage(browser, origin, slowdown, contextOption
   return { context, page };
 }
 
-/** Resolves with the wall-clock start (ms) of the first request whose address `matches`, from now on. */
-export function nextRequest(page, matches) {
+/** Resolves with the wall-clock time (ms) at which the first response whose address `matches` had arrived, from now on. */
+export function nextArrival(page, matches) {
   return new Promise((resolve) => {
     const seen = (request) => {
       if (!matches(request.url())) return;
-      page.off('request', seen);
-      resolve(Date.now());
+      page.off('requestfinished', seen);
+      const { startTime, responseEnd } = request.timing();
+      resolve(responseEnd >= 0 ? startTime + responseEnd : Date.now());
     };
-    page.on('request', seen);
+    page.on('requestfinished', seen);
   });
 }
 

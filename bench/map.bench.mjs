@@ -1,18 +1,31 @@
-// The map's first image: the time from the tap on MAP to the first export request of the agency's mobile
-// map service, in the app and on a bare page of the same map kit, first build and rebuild, CPU slowed 4x.
+// The map's first image and background: the time from the tap on MAP to the first image of the agency's
+// mobile map service and to the first basemap tile (each as it arrives), and to the widgets placed, first build
+// and rebuild, in the app and on two bare pages of the same map kit (the agency layer alone; the basemap and the
+// agency layer in one map), CPU slowed 4x.
 import { createRequire } from 'node:module';
 import { mkdtempSync, readdirSync, rmSync, symlinkSync, copyFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchBrowser, median, nextRequest, openThrottledPage, seconds, startDemoServer, tap } from './lib.mjs';
+import { launchBrowser, median, nextArrival, openThrottledPage, seconds, startDemoServer, tap } from './lib.mjs';
 
-export const title = 'Map: tap on MAP to the first map image request, CPU slowed 4x, median of 3';
+export const title =
+  'Map: tap on MAP to the first agency image, the first basemap tile and the widgets, CPU slowed 4x, median of 3';
 
 const SLOWDOWN = 4;
 const RUNS = 3;
-const isAgencyExport = (url) => url.includes('/QWB/QWB_Mobile/MapServer/export');
 // Time to let a page settle before a tap, so that only the build is timed.
 const SETTLE_MS = 3000;
+const WAIT_MS = 60000;
+const isAgencyImage = (url) => url.includes('/QWB/QWB_Mobile/MapServer/export');
+const isBasemapTile = (url) => url.includes('/Quellmark_Topo/MapServer/tile/');
+const WIDGETS = '#map .esri-ui-top-right .esri-track';
+
+const PAGES = [
+  { key: 'app', label: 'app', path: '/', tap: 'ion-tab-button[tab=map]', away: 'ion-tab-button[tab=home]' },
+  { key: 'both', label: 'bare page, basemap and agency layer', path: '/bare-map/?basemap', tap: '#build' },
+  { key: 'agency', label: 'bare page, agency layer alone', path: '/bare-map/', tap: '#build' },
+];
+const GOALS = { image: 1.15, tile: 1.15, widgets: 1.3, rebuild: 1.3 };
 
 /** The bare page bundled from the installed kit into `dir`, next to links to the demo build. */
 async function buildSite(root, dir) {
@@ -38,56 +51,76 @@ async function buildSite(root, dir) {
   copyFileSync(join(root, 'bench', 'map-kit-bare', 'index.html'), join(out, 'index.html'));
 }
 
-const pause = (page, ms) => page.waitForTimeout(ms);
+/** Watches, inside the page, for a new set of widgets; read with `widgetsPlaced`. */
+const watchWidgets = (page) =>
+  page.evaluate((selector) => {
+    window.__benchWidgetsAt = undefined;
+    const before = new Set(document.querySelectorAll(selector));
+    const observer = new MutationObserver(() => {
+      if (![...document.querySelectorAll(selector)].some((el) => !before.has(el))) return;
+      window.__benchWidgetsAt = performance.timeOrigin + performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, WIDGETS);
 
-/** One app session: MAP tapped, then HOME and MAP again. */
-async function timeApp(browser, baseUrl) {
+const widgetsPlaced = (page) =>
+  page.waitForFunction(() => window.__benchWidgetsAt, undefined, { timeout: WAIT_MS }).then((h) => h.jsonValue());
+
+function withinWait(promise, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not come within ${WAIT_MS / 1000} s`)), WAIT_MS);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** One build: the tap, then what it brings, each as time after the tap. */
+async function timeBuild(page, target) {
+  const image = nextArrival(page, isAgencyImage);
+  const tile = target.key === 'agency' ? undefined : nextArrival(page, isBasemapTile);
+  if (target.key === 'app') await watchWidgets(page);
+  const tapAt = await tap(page, page.locator(target.tap));
+  const times = {
+    image: (await withinWait(image, `${target.label}: the agency image`)) - tapAt,
+    tile: tile && (await withinWait(tile, `${target.label}: a basemap tile`)) - tapAt,
+    widgets: target.key === 'app' ? (await widgetsPlaced(page)) - tapAt : undefined,
+  };
+  // Whatever the build still brings, before the next tap.
+  await page.waitForTimeout(SETTLE_MS);
+  return times;
+}
+
+/** One session of a page: the first build, then the rebuild (on the app, by HOME and MAP again). */
+async function timeSession(browser, baseUrl, target) {
   const { context, page } = await openThrottledPage(browser, baseUrl, SLOWDOWN);
   try {
-    await page.goto(`${baseUrl}/`);
-    await page.locator('ion-tab-bar').waitFor();
-    await pause(page, SETTLE_MS);
-    const mapTab = page.locator('ion-tab-button[tab=map]');
-    let request = nextRequest(page, isAgencyExport);
-    const firstTap = await tap(page, mapTab);
-    const first = (await request) - firstTap;
-    await page
-      .locator('#map .esri-ui-top-right .esri-track, #map .esri-ui-top-right [class*=track]')
-      .first()
-      .waitFor({ timeout: 60000 })
-      .catch(() => undefined);
-    await pause(page, SETTLE_MS);
-    await page.locator('ion-tab-button[tab=home]').click();
-    await pause(page, SETTLE_MS);
-    request = nextRequest(page, isAgencyExport);
-    const secondTap = await tap(page, mapTab);
-    const rebuild = (await request) - secondTap;
+    await page.goto(`${baseUrl}${target.path}`);
+    await page.locator(target.tap).waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    const first = await timeBuild(page, target);
+    if (target.away) {
+      await page.locator(target.away).click();
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    const rebuild = await timeBuild(page, target);
     return { first, rebuild };
   } finally {
     await context.close();
   }
 }
 
-/** One bare page session: the button tapped twice. */
-async function timeBare(browser, baseUrl) {
-  const { context, page } = await openThrottledPage(browser, baseUrl, SLOWDOWN);
-  try {
-    await page.goto(`${baseUrl}/bare-map/`);
-    await pause(page, SETTLE_MS);
-    const button = page.locator('#build');
-    let request = nextRequest(page, isAgencyExport);
-    const firstTap = await tap(page, button);
-    const first = (await request) - firstTap;
-    await page.locator('#map .esri-view-root').waitFor();
-    await pause(page, SETTLE_MS);
-    request = nextRequest(page, isAgencyExport);
-    const secondTap = await tap(page, button);
-    const rebuild = (await request) - secondTap;
-    return { first, rebuild };
-  } finally {
-    await context.close();
-  }
-}
+const COLUMNS = [
+  ['first', 'image'],
+  ['first', 'tile'],
+  ['first', 'widgets'],
+  ['rebuild', 'image'],
+  ['rebuild', 'tile'],
+  ['rebuild', 'widgets'],
+];
+const cell = (ms) => (ms === undefined ? '-' : seconds(ms)).padStart(8);
+const row = (label, times) => `${label.padEnd(46)}${COLUMNS.map(([build, what]) => cell(times[build][what])).join('')}`;
+const ratio = (a, b, goal) => `${(a / b).toFixed(2)}x${goal ? ` (goal ${goal}x)` : ''}`;
 
 export async function run({ chromium, root }) {
   const dir = mkdtempSync(join(tmpdir(), 'qwb-bench-map-'));
@@ -95,23 +128,46 @@ export async function run({ chromium, root }) {
   const browser = await launchBrowser(chromium);
   try {
     await buildSite(root, dir);
-    const app = [];
-    const bare = [];
+    // Not counted: the demo server draws each basemap tile once, then serves it from its cache.
+    await timeSession(browser, server.baseUrl, PAGES[1]);
+    const sessions = Object.fromEntries(PAGES.map((p) => [p.key, []]));
+    console.log(
+      `${''.padEnd(46)}${['image', 'tile', 'widgets', 'image', 'tile', 'widgets'].map((h) => h.padStart(8)).join('')}`,
+    );
+    console.log(`${''.padEnd(46)}${'first build'.padStart(24)}${'rebuild'.padStart(24)}`);
     for (let i = 0; i < RUNS; i++) {
-      bare.push(await timeBare(browser, server.baseUrl));
-      app.push(await timeApp(browser, server.baseUrl));
-      const [a, b] = [app.at(-1), bare.at(-1)];
-      console.log(
-        `run ${i + 1}: app ${seconds(a.first)} / ${seconds(a.rebuild)}   bare page ${seconds(b.first)} / ${seconds(b.rebuild)}`,
-      );
+      for (const target of PAGES) {
+        const session = await timeSession(browser, server.baseUrl, target);
+        sessions[target.key].push(session);
+        console.log(row(`run ${i + 1}: ${target.label}`, session));
+      }
     }
-    for (const build of ['first', 'rebuild']) {
-      const a = median(app.map((r) => r[build]));
-      const b = median(bare.map((r) => r[build]));
-      console.log(
-        `${build === 'first' ? 'first build' : 'rebuild    '}  app ${seconds(a)}  bare page ${seconds(b)}  ratio ${(a / b).toFixed(2)}x`,
-      );
+    const medians = {};
+    for (const target of PAGES) {
+      const runs = sessions[target.key];
+      medians[target.key] = {};
+      for (const build of ['first', 'rebuild']) {
+        medians[target.key][build] = {};
+        for (const what of ['image', 'tile', 'widgets']) {
+          const values = runs.map((r) => r[build][what]);
+          medians[target.key][build][what] = values[0] === undefined ? undefined : median(values);
+        }
+      }
     }
+    console.log('median of 3:');
+    for (const target of PAGES) console.log(row(target.label, medians[target.key]));
+    const { app, both, agency } = medians;
+    console.log(`app against the ${PAGES[1].label}:`);
+    console.log(`  first image ${ratio(app.first.image, both.first.image, GOALS.image)}`);
+    console.log(`  first basemap tile ${ratio(app.first.tile, both.first.tile, GOALS.tile)}`);
+    console.log(`  widgets against its first image ${ratio(app.first.widgets, both.first.image, GOALS.widgets)}`);
+    console.log(
+      `  rebuild: image ${ratio(app.rebuild.image, both.rebuild.image, GOALS.rebuild)}, basemap tile ${ratio(app.rebuild.tile, both.rebuild.tile, GOALS.rebuild)}`,
+    );
+    console.log(`app against the ${PAGES[2].label}:`);
+    console.log(
+      `  first image ${ratio(app.first.image, agency.first.image)}, rebuild image ${ratio(app.rebuild.image, agency.rebuild.image)}`,
+    );
   } finally {
     await browser.close();
     await server.close();

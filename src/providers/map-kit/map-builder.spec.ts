@@ -88,19 +88,22 @@ describe('MapBuilder', () => {
       expect(ZOOM_LEVEL_8_SCALE).toBeCloseTo(591657527.591555 / 2 ** 8, 3);
     });
 
-    it('makes the view with the agency layer alone, before any widget or the feature layers have arrived', async () => {
+    it('makes the view with the basemap and the agency layer in one map, before any widget or the feature layers have arrived', async () => {
       loader.hold('FeatureLayer', ...WIDGETS);
       const view = await started();
       expect(mapLayers().map((l) => l.props.title)).toEqual(['Wildboard Layers']);
+      expect(kit().one('Map').props['basemap']).toBe('topo');
       // Nothing but what the first image needs is loaded before the view is ready.
       expect(loader.loadWidget).not.toHaveBeenCalled();
       expect(loader.loadFeatureLayer).not.toHaveBeenCalled();
-      expect((kit().one('Map') as FakeMap).basemap).toBeUndefined();
 
       await loadAndDraw(view);
-      await vi.waitFor(() => expect(loader.loadFeatureLayer).toHaveBeenCalled());
       expect(loader.loadWidget.mock.calls.map(([name]) => name).sort()).toEqual([...WIDGETS].sort());
-      // The hidden layers join in their places once the first image is in.
+      // The hidden layers join in their places once the widgets are placed.
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(mapLayers()).toHaveLength(1);
+      loader.arrive(...WIDGETS);
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
       await vi.waitFor(() => expect(mapLayers()).toHaveLength(5));
       expect(mapLayers().map((l) => l.props.title)).toEqual([
         'Wildboard Layers',
@@ -110,10 +113,18 @@ describe('MapBuilder', () => {
         'State Forests',
       ]);
       expect(kit().all('FeatureLayer')).toHaveLength(0);
-      expect(view.ui.add).not.toHaveBeenCalled();
       loader.arrive();
       await vi.waitFor(() => expect(mapLayers()).toHaveLength(8));
-      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+    });
+
+    it('waits for the basemap before the view when its parts come last, and makes no view before them', async () => {
+      loader.hold('basemap');
+      builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(kit().all('MapView')).toHaveLength(0);
+      loader.arrive('basemap');
+      await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(1));
+      expect(kit().one('Map').props['basemap']).toBe('topo');
     });
 
     it('places the widgets once the view is ready and has drawn, each in its place, each panel widget in its panel', async () => {
@@ -139,12 +150,25 @@ describe('MapBuilder', () => {
 
     it("puts the loader's basemap under the layers and hands its gallery list to the basemap gallery", async () => {
       const ownBasemap = { id: 'own-topo' } as unknown as BasemapChoice['basemap'];
-      loader.loadBasemap.mockResolvedValue({ basemap: ownBasemap, gallery: [ownBasemap] } as BasemapChoice);
+      loader.loadBasemap.mockResolvedValue(() => ({ basemap: ownBasemap, gallery: [ownBasemap] }) as BasemapChoice);
       const view = await started();
       await loadAndDraw(view);
       await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
       expect((kit().one('Map') as FakeMap).basemap).toBe(ownBasemap);
       expect(kit().one('BasemapGallery').props).toEqual({ view, container: els.galleryEl, source: [ownBasemap] });
+    });
+
+    it('places no widget while the agency layer is idle before asking for its first image', async () => {
+      const view = await started();
+      view.idleBeforeDrawing();
+      view.finishLoading();
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(view.ui.add).not.toHaveBeenCalled();
+      expect(mapLayers()).toHaveLength(1);
+
+      view.finishDrawing();
+      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
     });
 
     it('places the widgets without the first image once the wait for it is over', async () => {
@@ -205,16 +229,24 @@ describe('MapBuilder', () => {
       'when $failing fails to load, reports it once and the map still shows with the rest',
       async ({ failing, topLeft, topRight, layers, basemap }) => {
         loader.hold(failing);
-        const view = await started();
-        await loadAndDraw(view);
         const loading =
           { FeatureLayer: loader.loadFeatureLayer, basemap: loader.loadBasemap }[failing] ?? loader.loadWidget;
-        await vi.waitFor(() => expect(loading).toHaveBeenCalled());
-        loader.failToLoad(failing);
+        const fail = async () => {
+          await vi.waitFor(() => expect(loading).toHaveBeenCalled());
+          loader.failToLoad(failing);
+        };
+        builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+        // The basemap's parts come before the view; the others once it has drawn.
+        if (failing === 'basemap') await fail();
+        await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(1));
+        const view = kit().one('MapView') as unknown as FakeView;
+        await loadAndDraw(view);
+        if (failing !== 'basemap') await fail();
 
         await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(1));
         expect(report).toHaveBeenCalledWith(new Error(`${failing} chunk failed`));
         await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalled());
+        await vi.waitFor(() => expect(mapLayers()).toHaveLength(layers));
         const placed = (corner: string) =>
           view.ui.add.mock.calls
             .filter(([, at]) => at === corner)
@@ -230,6 +262,44 @@ describe('MapBuilder', () => {
   });
 
   describe('rebuilding', () => {
+    it('makes the new view at once, in the same call, with the old view released first', async () => {
+      const first = await started();
+      await loadAndDraw(first);
+      await vi.waitFor(() => expect(first.ui.add).toHaveBeenCalled());
+
+      builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+      expect(first.destroy).toHaveBeenCalledTimes(1);
+      expect(kit().all('MapView')).toHaveLength(2);
+      expect((kit().all('Map')[1] as FakeMap).basemap).toBe('topo');
+      expect(views()).toEqual([kit().all('MapView')[1]]);
+      expect(loader.loadViewParts).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves one view when a second build starts while the first is still loading its parts', async () => {
+      loader.hold('view');
+      builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+      builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+      loader.arrive('view');
+      await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(2));
+      const [first, second] = kit().all('MapView') as unknown as FakeView[];
+      expect(first.destroy).toHaveBeenCalledTimes(1);
+      expect(views()).toEqual([second]);
+    });
+
+    it('tries a basemap that failed to load again on the next build', async () => {
+      loader.hold('basemap');
+      builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
+      await vi.waitFor(() => expect(loader.loadBasemap).toHaveBeenCalled());
+      loader.failToLoad('basemap');
+      await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(1));
+      expect((kit().one('Map') as FakeMap).basemap).toBeUndefined();
+
+      await started(2);
+      expect(loader.loadBasemap).toHaveBeenCalledTimes(2);
+      expect((kit().all('Map')[1] as FakeMap).basemap).toBe('topo');
+      expect(report).toHaveBeenCalledTimes(1);
+    });
+
     it('releases the previous view and empties the panels', async () => {
       const first = await started();
       await loadAndDraw(first);
@@ -246,7 +316,7 @@ describe('MapBuilder', () => {
       expect(kit().all('FeatureLayer')).toHaveLength(6);
     });
 
-    it('gives a view released before its first image no widgets, basemap or feature layers; the new view gets its own', async () => {
+    it('gives a view released before its first image no widgets or hidden layers; the new view gets its own', async () => {
       loader.hold(...WIDGETS);
       const first = await started();
       first.finishLoading();
@@ -260,7 +330,7 @@ describe('MapBuilder', () => {
       await vi.waitFor(() => expect(second.ui.add).toHaveBeenCalledTimes(2));
       expect(first.ui.add).not.toHaveBeenCalled();
       const [firstMap, secondMap] = kit().all('Map') as FakeMap[];
-      expect([firstMap.basemap, firstMap.layers.length]).toEqual([undefined, 1]);
+      expect([firstMap.basemap, firstMap.layers.length]).toEqual(['topo', 1]);
       await vi.waitFor(() => expect([secondMap.basemap, secondMap.layers.length]).toEqual(['topo', 8]));
       expect(kit().all('LayerList')).toHaveLength(1);
       expect(report).not.toHaveBeenCalled();

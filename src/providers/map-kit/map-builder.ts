@@ -1,5 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { BasemapChoice, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetParts } from './map-kit.loader';
+import {
+  BasemapChoice,
+  BasemapMaker,
+  MapKitLoader,
+  MapViewParts,
+  MapWidgetName,
+  MapWidgetParts,
+} from './map-kit.loader';
 
 /**
  * The map scale of zoom level 8 on the web tiling scheme. Given with the spatial reference, the view becomes
@@ -8,7 +15,7 @@ import { BasemapChoice, MapKitLoader, MapViewParts, MapWidgetName, MapWidgetPart
 export const ZOOM_LEVEL_8_SCALE = 2311162.217155;
 const WEB_MERCATOR = { wkid: 3857 };
 
-/** The longest the widgets, the basemap and the feature layers wait for the agency layer's first image. */
+/** The longest the widgets and the layers hidden at start wait for the agency layer's first image. */
 export const FIRST_IMAGE_WAIT_MS = 3000;
 
 type MapKitView = InstanceType<MapViewParts['MapView']>;
@@ -24,23 +31,38 @@ export interface MapBuild {
   readonly report: (err: unknown) => void;
 }
 
+/** What a view is made with: the kit's parts, the catalogue's layers and, unless it failed to load, the basemap. */
+interface ViewNeeds {
+  readonly kit: MapViewParts;
+  readonly layers: CatalogueLayers;
+  readonly makeBasemap?: BasemapMaker;
+}
+
+type CatalogueLayers = Awaited<ReturnType<MapBuilder['catalogueLayers']>>;
+
 /** Builds the catalogue's map, its view and its widgets in a map element, anew on each call. */
 @Injectable({ providedIn: 'root' })
 export class MapBuilder {
   private readonly mapKit = inject(MapKitLoader);
   private readonly injector = inject(Injector);
+  /** Kept once everything has loaded, so that a rebuild makes its view at once. */
+  private loaded?: ViewNeeds;
 
   /**
-   * The view and the agency layer, the one layer drawn at start, are made as soon as their own parts have
-   * arrived. The widgets load once the view is ready; they, the basemap and the layers hidden at start join
-   * once the agency layer has drawn its first image, so that none of them stands in front of it.
-   * Fails when the parts or the layers, map or view cannot be made.
+   * The basemap and the agency layer, the one layer drawn at start, come in one map, made with its view as soon
+   * as their parts have arrived (at once on a rebuild). The widgets load once the view is ready and are placed
+   * once the agency layer has drawn its first image, so that they do not stand in front of it; the layers hidden
+   * at start join after them. Fails when the parts or the layers, map or view cannot be made.
    */
   async build(build: MapBuild): Promise<void> {
-    const [kit, layers] = await Promise.all([this.mapKit.loadViewParts(), this.catalogueLayers()]);
+    // The view shown before goes before anything else is done, so that it does not draw again meanwhile.
+    if (this.loaded) this.releasePreviousViews(this.loaded.kit, build.mapEl);
+    const { kit, layers, makeBasemap } = this.loaded ?? (await this.loadViewNeeds(build.report));
+    const basemap = makeBasemap?.();
     const agencyLayer = new kit.MapImageLayer(layers.QWBLayer);
-    const map = new kit.Map({ layers: [agencyLayer] });
+    const map = new kit.Map({ ...(basemap && { basemap: basemap.basemap }), layers: [agencyLayer] });
 
+    // Also one made by an earlier build that was still loading.
     this.releasePreviousViews(kit, build.mapEl);
     const view = new kit.MapView({
       container: build.mapEl,
@@ -60,26 +82,35 @@ export class MapBuilder {
       return;
     }
     const widgetParts = this.loadWidgetParts(build.report);
-    // A basemap that fails to load is reported; the layers and widgets still come.
-    const basemapChoice = this.mapKit.loadBasemap().catch(build.report);
-    const [basemap] = await Promise.all([basemapChoice, this.firstImage(kit, view, agencyLayer)]);
+    await this.firstImage(kit, view, agencyLayer);
     // Released by a later build meanwhile.
     if (view.destroyed) return;
 
-    if (basemap) map.basemap = basemap.basemap;
+    await this.placeWidgets(view, widgetParts, build, basemap).catch(build.report);
+    if (view.destroyed) return;
     map.addMany([
       new kit.MapImageLayer(layers.MerridianMapLayer),
       new kit.MapImageLayer(layers.SalesOutletLayer),
       new kit.MapImageLayer(layers.StateParkLayer),
       new kit.MapImageLayer(layers.StateForestLayer),
     ]);
-    const placed = this.placeWidgets(view, widgetParts, build, basemap).catch(build.report);
     const FeatureLayer = await this.mapKit.loadFeatureLayer();
     // Each in its place in the map's order of layers.
     map.add(new FeatureLayer(layers.ForestedBurnUnitLayer), 3);
     map.add(new FeatureLayer(layers.PheasantHuntingHabitsLayer), 6);
     map.add(new FeatureLayer(layers.PheasantLayer), 7);
-    await placed;
+  }
+
+  /** All in one batch; a basemap that fails to load is reported, the map comes without it, and the next build tries again. */
+  private async loadViewNeeds(report: (err: unknown) => void): Promise<ViewNeeds> {
+    const [kit, layers, makeBasemap] = await Promise.all([
+      this.mapKit.loadViewParts(),
+      this.catalogueLayers(),
+      this.mapKit.loadBasemap().catch(report),
+    ]);
+    const needs = { kit, layers, ...(makeBasemap && { makeBasemap }) };
+    if (makeBasemap) this.loaded = needs;
+    return needs;
   }
 
   /** The catalogue's data comes with the map rather than with the first screen; it is still the run's one catalogue. */
@@ -97,7 +128,11 @@ export class MapBuilder {
     view: MapKitView,
     layer: InstanceType<MapViewParts['MapImageLayer']>,
   ): Promise<void> {
-    const drawn = view.whenLayerView(layer).then((layerView) => kit.whenOnce(() => !layerView.updating));
+    const drawn = view.whenLayerView(layer).then(async (layerView) => {
+      // A new layer view may be idle for a moment before it asks for its first image.
+      await kit.whenOnce(() => layerView.updating);
+      await kit.whenOnce(() => !layerView.updating);
+    });
     const waited = new Promise((resolve) => setTimeout(resolve, FIRST_IMAGE_WAIT_MS));
     return Promise.race([drawn, waited]).then(
       () => undefined,
@@ -122,7 +157,7 @@ export class MapBuilder {
     view: MapKitView,
     widgetParts: Promise<Partial<MapWidgetParts>>,
     build: MapBuild,
-    basemap: BasemapChoice | void,
+    basemap: BasemapChoice | undefined,
   ): Promise<void> {
     const parts = await widgetParts;
     // Released by a later build while its widgets were still arriving.

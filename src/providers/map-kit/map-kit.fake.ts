@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
 import {
-  BasemapChoice,
+  BasemapMaker,
   FeatureLayerPart,
   MapKitLoader,
   MapViewParts,
@@ -36,6 +36,8 @@ export interface FakeView extends FakePart {
   failLoading(): void;
   /** Each layer view of this view, made or still to come, has drawn its first image (or failed to). */
   finishDrawing(): void;
+  /** The layer views, from now on, start idle before they ask for their first image, as the kit's may. */
+  idleBeforeDrawing(): void;
 }
 
 /** Every part the fake kit offers. */
@@ -93,6 +95,7 @@ export class FakeMapKit {
       });
       private readonly layerViews: { layer: FakePart; updating: boolean }[] = [];
       private drawn = false;
+      private idleFirst = false;
       private settle!: { ok: () => void; fail: () => void };
       private readonly loaded = new Promise<void>(
         (ok, fail) => (this.settle = { ok, fail: () => fail(new Error('view failed')) }),
@@ -110,8 +113,14 @@ export class FakeMapKit {
 
       async whenLayerView(layer: FakePart): Promise<FakeLayerView> {
         await this.loaded;
-        const layerView = { layer, updating: !this.drawn };
+        const layerView = { layer, updating: !this.idleFirst };
         this.layerViews.push(layerView);
+        // One made after the view has drawn draws at once.
+        if (this.drawn)
+          setTimeout(() => {
+            layerView.updating = false;
+            recheck();
+          });
         return layerView;
       }
 
@@ -121,8 +130,14 @@ export class FakeMapKit {
 
       finishDrawing(): void {
         this.drawn = true;
+        for (const layerView of this.layerViews) layerView.updating = true;
+        recheck();
         for (const layerView of this.layerViews) layerView.updating = false;
         recheck();
+      }
+
+      idleBeforeDrawing(): void {
+        this.idleFirst = true;
       }
 
       failLoading(): void {
@@ -189,7 +204,7 @@ export class FakeMapKitLoader implements Pick<MapKitLoader, 'loadViewParts' | 'l
   readonly loadFeatureLayer = vi.fn(() => this.deliver('FeatureLayer', () => this.kit.parts.FeatureLayer));
   readonly loadWidget = vi.fn((name: MapWidgetName) => this.deliver(name, () => this.kit.parts[name]));
   /** The production build's choice unless a test hands it another. */
-  readonly loadBasemap = vi.fn((): Promise<BasemapChoice> => this.deliver('basemap', () => ({ basemap: 'topo' })));
+  readonly loadBasemap = vi.fn((): Promise<BasemapMaker> => this.deliver('basemap', () => () => ({ basemap: 'topo' })));
 
   /** The named parts ("view", "FeatureLayer" or a widget's name) wait from now on. */
   hold(...names: string[]): void {

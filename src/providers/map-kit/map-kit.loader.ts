@@ -34,6 +34,9 @@ export interface BasemapChoice {
   readonly gallery?: Basemap[];
 }
 
+/** Makes the basemap of one map. */
+export type BasemapMaker = () => BasemapChoice;
+
 /** The kit's workers, messages, icons and style sheet are served from the app itself. */
 export const MAP_KIT_ASSETS_PATH = 'assets/arcgis';
 
@@ -86,22 +89,27 @@ export class MapKitLoader {
     return widget.default;
   }
 
-  /** A named basemap as it stands; a tiled service as a basemap of its own, new for each map, offered by the gallery. */
-  async loadBasemap(): Promise<BasemapChoice> {
+  /**
+   * What makes the basemap of each map: a named basemap as it stands; a tiled service as a basemap of its own,
+   * new for each map, offered by the gallery. Its parts load once, so a rebuild makes it at once.
+   */
+  async loadBasemap(): Promise<BasemapMaker> {
     const setting = this.settings.map.basemap;
-    if (typeof setting === 'string') return { basemap: setting };
+    if (typeof setting === 'string') return () => ({ basemap: setting });
     const [Basemap, TileLayer] = await Promise.all([
       import('@arcgis/core/Basemap'),
       import('@arcgis/core/layers/TileLayer'),
       this.configure(),
     ]);
-    const basemap = new Basemap.default({
-      id: setting.id,
-      title: setting.title,
-      thumbnailUrl: setting.thumbnail,
-      baseLayers: [new TileLayer.default({ url: setting.tileService })],
-    });
-    return { basemap, gallery: [basemap] };
+    return () => {
+      const basemap = new Basemap.default({
+        id: setting.id,
+        title: setting.title,
+        thumbnailUrl: setting.thumbnail,
+        baseLayers: [new TileLayer.default({ url: setting.tileService })],
+      });
+      return { basemap, gallery: [basemap] };
+    };
   }
 
   /** The kit reads its assets path when it first fetches an asset, so it is set before any part is handed out. */
