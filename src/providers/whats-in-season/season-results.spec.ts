@@ -182,13 +182,18 @@ describe('sectionFlags', () => {
       season({ GameType: 'Small Game' }),
       season({ GameType: 'Fish' }),
     ];
-    expect(sectionFlags(records)).toEqual({
+    expect(sectionFlags(recordsBySection(records))).toEqual({
       displayBigGame: false,
       displaySmallGame: true,
       displayWaterfowlMigratory: false,
       displayFurbearers: true,
     });
-    expect(Object.values(sectionFlags([season({ GameType: 'Waterfowl' })]))).toEqual([false, false, false, false]);
+    expect(Object.values(sectionFlags(recordsBySection([season({ GameType: 'Waterfowl' })])))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

@@ -63,14 +63,9 @@ export function keptRecords(records: readonly SpeciesModel[], choice: SeasonChoi
 
 const FLAG_OF = new Map<unknown, SectionFlag>(GAME_TYPE_SECTIONS.map(({ gameType, flag }) => [gameType, flag]));
 
-/** The result sections that the records fill; game types outside the four fill none. */
-export function sectionFlags(records: readonly SpeciesModel[]): Record<SectionFlag, boolean> {
-  const flags = eachSection(() => false);
-  for (const record of records) {
-    const flag = FLAG_OF.get(record.GameType);
-    if (flag) flags[flag] = true;
-  }
-  return flags;
+/** The result sections that the records fill: those with any record. */
+export function sectionFlags(bySection: Record<SectionFlag, readonly SpeciesModel[]>): Record<SectionFlag, boolean> {
+  return eachSection((flag) => bySection[flag].length > 0);
 }
 
 /** Each result section's records, in their order; records of game types outside the four are in none. */
@@ -83,8 +78,8 @@ export function recordsBySection(records: readonly SpeciesModel[]): Record<Secti
   return bySection;
 }
 
-function eachSection<T>(valueOf: () => T): Record<SectionFlag, T> {
-  return Object.fromEntries(GAME_TYPE_SECTIONS.map(({ flag }) => [flag, valueOf()])) as Record<SectionFlag, T>;
+function eachSection<T>(valueOf: (flag: SectionFlag) => T): Record<SectionFlag, T> {
+  return Object.fromEntries(GAME_TYPE_SECTIONS.map(({ flag }) => [flag, valueOf(flag)])) as Record<SectionFlag, T>;
 }
 
 /**
@@ -125,7 +120,7 @@ export function sortByStartDate(records: SpeciesModel[]): SpeciesModel[] {
   for (const record of records) {
     let time = timeOf.get(record.StartDate);
     if (time === undefined) {
-      time = readLocalDateTime(record.StartDate)?.getTime() ?? Number.POSITIVE_INFINITY;
+      time = readLocalDateTime(record.StartDate)?.getTime() ?? Infinity;
       timeOf.set(record.StartDate, time);
     }
     const sameStart = byTime.get(time);

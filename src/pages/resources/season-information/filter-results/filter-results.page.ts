@@ -5,7 +5,6 @@ import { CalendarDate, isSunday, mediumUsDate } from '../../../../providers/what
 import {
   DateSelectionType,
   GAME_TYPE_SECTIONS,
-  SectionFlag,
   availabilityText,
   joinLocations,
   keptRecords,
@@ -63,26 +62,21 @@ export class FilterResultsPage implements OnInit {
   resetQWBSpecies(): void {
     this.qwb_SelectedSpecies = [];
     this.qwb_FilteredSpecies = [];
-    Object.assign(this, sectionFlags([]));
+    Object.assign(this, sectionFlags(recordsBySection([])));
   }
 
   populateFilteredSpecies(): void {
-    this.displayNoResults = false;
-    this.qwb_FilteredSpecies = [];
     const kept = keptRecords(this.qwb_SelectedSpecies, {
       dateType: this.dateSelectionType,
       date: this.seasonDate,
       region: this.wmuRegion,
       isSunday: this.isSelectedDateSunday,
     });
-    Object.assign(this, sectionFlags(kept));
-    if (kept.length === 0) {
-      this.displayNoResults = true;
-      return;
-    }
+    this.displayNoResults = kept.length === 0;
     joinLocations(kept);
     this.qwb_FilteredSpecies = sortByStartDate(kept);
     this.sectionRecords = recordsBySection(this.qwb_FilteredSpecies);
+    Object.assign(this, sectionFlags(this.sectionRecords));
   }
 
   displayDetails(species: SpeciesModel): void {
@@ -91,9 +85,5 @@ export class FilterResultsPage implements OnInit {
 
   modifySearch(): void {
     void this.navCtrl.pop();
-  }
-
-  protected isShown(flag: SectionFlag): boolean {
-    return this[flag];
   }
 }
