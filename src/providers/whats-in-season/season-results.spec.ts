@@ -8,6 +8,7 @@ import {
   passesDate,
   passesLocation,
   passesSundayRule,
+  recordsBySection,
   sectionFlags,
   sortByStartDate,
 } from './season-results';
@@ -156,21 +157,21 @@ describe('joinLocations', () => {
 });
 
 describe('sortByStartDate', () => {
-  it('puts the earliest start first, keeps equal starts in order and unreadable starts last', () => {
-    const records = [
-      season({ Species: 'late', StartDate: '2025-11-01T00:00:00' }),
-      season({ Species: 'undated', StartDate: 'TBA' }),
-      season({ Species: 'first of two', StartDate: '2025-10-04T00:00:00' }),
-      season({ Species: 'second of two', StartDate: '2025-10-04T00:00:00' }),
-      season({ Species: 'early', StartDate: '2025-09-01T00:00:00' }),
-    ];
-    expect(sortByStartDate(records).map((r) => r.Species)).toEqual([
-      'early',
-      'first of two',
-      'second of two',
-      'late',
-      'undated',
-    ]);
+  // prettier-ignore
+  it.each([
+    {
+      name: 'puts the earliest start first, keeps equal starts in order and unreadable starts last',
+      starts: [['late', '2025-11-01T00:00:00'], ['undated', 'TBA'], ['first of two', '2025-10-04T00:00:00'], ['second of two', '2025-10-04T00:00:00'], ['early', '2025-09-01T00:00:00']],
+      sorted: ['early', 'first of two', 'second of two', 'late', 'undated'],
+    },
+    {
+      name: 'keeps the order of equal starts written in different ways',
+      starts: [['midnight', '2025-10-04T00:00:00'], ['date alone', '2025-10-04'], ['later', '2025-10-04T06:00:00'], ['midnight again', '2025-10-04T00:00:00'], ['day before', '2025-10-03T23:00:00']],
+      sorted: ['day before', 'midnight', 'date alone', 'midnight again', 'later'],
+    },
+  ])('$name', ({ starts, sorted }) => {
+    const records = starts.map(([Species, StartDate]) => season({ Species, StartDate }));
+    expect(sortByStartDate(records).map((r) => r.Species)).toEqual(sorted);
   });
 });
 
@@ -181,13 +182,36 @@ describe('sectionFlags', () => {
       season({ GameType: 'Small Game' }),
       season({ GameType: 'Fish' }),
     ];
-    expect(sectionFlags(records)).toEqual({
+    expect(sectionFlags(recordsBySection(records))).toEqual({
       displayBigGame: false,
       displaySmallGame: true,
       displayWaterfowlMigratory: false,
       displayFurbearers: true,
     });
-    expect(Object.values(sectionFlags([season({ GameType: 'Waterfowl' })]))).toEqual([false, false, false, false]);
+    expect(Object.values(sectionFlags(recordsBySection([season({ GameType: 'Waterfowl' })])))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('recordsBySection', () => {
+  it('hands each section the records of its game type in their order, and other game types to none', () => {
+    const [late, fox, early, fish, goose] = [
+      season({ Species: 'late', GameType: 'Big Game' }),
+      season({ Species: 'fox', GameType: 'Furbearers' }),
+      season({ Species: 'early', GameType: 'Big Game' }),
+      season({ Species: 'fish', GameType: 'Fish' }),
+      season({ Species: 'goose', GameType: 'Waterfowl & Migratory Game Bird' }),
+    ];
+    expect(recordsBySection([late, fox, early, fish, goose])).toEqual({
+      displayBigGame: [late, early],
+      displaySmallGame: [],
+      displayWaterfowlMigratory: [goose],
+      displayFurbearers: [fox],
+    });
   });
 });
 

@@ -61,19 +61,25 @@ export function keptRecords(records: readonly SpeciesModel[], choice: SeasonChoi
   );
 }
 
-/** The result sections that the records fill; game types outside the four fill none. */
-export function sectionFlags(records: readonly SpeciesModel[]): Record<SectionFlag, boolean> {
-  const flags = {
-    displayBigGame: false,
-    displaySmallGame: false,
-    displayWaterfowlMigratory: false,
-    displayFurbearers: false,
-  };
+const FLAG_OF = new Map<unknown, SectionFlag>(GAME_TYPE_SECTIONS.map(({ gameType, flag }) => [gameType, flag]));
+
+/** The result sections that the records fill: those with any record. */
+export function sectionFlags(bySection: Record<SectionFlag, readonly SpeciesModel[]>): Record<SectionFlag, boolean> {
+  return eachSection((flag) => bySection[flag].length > 0);
+}
+
+/** Each result section's records, in their order; records of game types outside the four are in none. */
+export function recordsBySection(records: readonly SpeciesModel[]): Record<SectionFlag, SpeciesModel[]> {
+  const bySection = eachSection((): SpeciesModel[] => []);
   for (const record of records) {
-    const section = GAME_TYPE_SECTIONS.find((candidate) => candidate.gameType === record.GameType);
-    if (section) flags[section.flag] = true;
+    const flag = FLAG_OF.get(record.GameType);
+    if (flag) bySection[flag].push(record);
   }
-  return flags;
+  return bySection;
+}
+
+function eachSection<T>(valueOf: (flag: SectionFlag) => T): Record<SectionFlag, T> {
+  return Object.fromEntries(GAME_TYPE_SECTIONS.map(({ flag }) => [flag, valueOf(flag)])) as Record<SectionFlag, T>;
 }
 
 /**
@@ -108,18 +114,23 @@ export function joinLocations(records: readonly SpeciesModel[]): void {
 
 /** Earliest start first; equal starts keep their order, and records without a readable start go last. */
 export function sortByStartDate(records: SpeciesModel[]): SpeciesModel[] {
-  // Each start text is read once, not at every comparison: a season's records share theirs.
-  const times = new Map<unknown, number>();
-  const timed = records.map((record, order) => {
-    let time = times.get(record.StartDate);
+  // A season's records share their start: each text is read once, and only the few distinct starts are sorted.
+  const timeOf = new Map<unknown, number>();
+  const byTime = new Map<number, SpeciesModel[]>();
+  for (const record of records) {
+    let time = timeOf.get(record.StartDate);
     if (time === undefined) {
-      time = readLocalDateTime(record.StartDate)?.getTime() ?? Number.POSITIVE_INFINITY;
-      times.set(record.StartDate, time);
+      time = readLocalDateTime(record.StartDate)?.getTime() ?? Infinity;
+      timeOf.set(record.StartDate, time);
     }
-    return { record, time, order };
-  });
-  timed.sort((a, b) => (a.time === b.time ? a.order - b.order : a.time < b.time ? -1 : 1));
-  timed.forEach(({ record }, i) => (records[i] = record));
+    const sameStart = byTime.get(time);
+    if (sameStart) sameStart.push(record);
+    else byTime.set(time, [record]);
+  }
+  let i = 0;
+  for (const time of [...byTime.keys()].sort((a, b) => a - b)) {
+    for (const record of byTime.get(time)!) records[i++] = record;
+  }
   return records;
 }
 

@@ -1,14 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { SpeciesModel } from '../../../../models/species.model';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { CalendarDate, isSunday, mediumUsDate } from '../../../../providers/whats-in-season/season-dates';
 import {
   DateSelectionType,
   GAME_TYPE_SECTIONS,
-  SectionFlag,
   availabilityText,
   joinLocations,
   keptRecords,
+  recordsBySection,
   sectionFlags,
   sortByStartDate,
 } from '../../../../providers/whats-in-season/season-results';
@@ -20,6 +20,8 @@ import { injectPageParams } from '../../../../providers/navigation/page-params';
   templateUrl: 'filter-results.page.html',
   styleUrl: 'filter-results.page.scss',
   standalone: false,
+  // Everything it shows is computed once, before its first check.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterResultsPage implements OnInit {
   private readonly navCtrl = inject(NavigationService);
@@ -36,6 +38,8 @@ export class FilterResultsPage implements OnInit {
   displayWaterfowlMigratory = false;
   displayFurbearers = false;
   displayNoResults = false;
+  /** The results of each section, computed once: a state's records are too many to sort out at every check. */
+  protected sectionRecords = recordsBySection([]);
 
   protected readonly sections = GAME_TYPE_SECTIONS;
   protected readonly mediumUsDate = mediumUsDate;
@@ -58,26 +62,21 @@ export class FilterResultsPage implements OnInit {
   resetQWBSpecies(): void {
     this.qwb_SelectedSpecies = [];
     this.qwb_FilteredSpecies = [];
-    this.setSectionFlags(false);
+    Object.assign(this, sectionFlags(recordsBySection([])));
   }
 
   populateFilteredSpecies(): void {
-    this.displayNoResults = false;
-    this.setSectionFlags(false);
-    this.qwb_FilteredSpecies = [];
     const kept = keptRecords(this.qwb_SelectedSpecies, {
       dateType: this.dateSelectionType,
       date: this.seasonDate,
       region: this.wmuRegion,
       isSunday: this.isSelectedDateSunday,
     });
-    if (kept.length === 0) {
-      this.displayNoResults = true;
-      return;
-    }
-    Object.assign(this, sectionFlags(kept));
+    this.displayNoResults = kept.length === 0;
     joinLocations(kept);
     this.qwb_FilteredSpecies = sortByStartDate(kept);
+    this.sectionRecords = recordsBySection(this.qwb_FilteredSpecies);
+    Object.assign(this, sectionFlags(this.sectionRecords));
   }
 
   displayDetails(species: SpeciesModel): void {
@@ -86,13 +85,5 @@ export class FilterResultsPage implements OnInit {
 
   modifySearch(): void {
     void this.navCtrl.pop();
-  }
-
-  protected isShown(flag: SectionFlag): boolean {
-    return this[flag];
-  }
-
-  private setSectionFlags(value: boolean): void {
-    for (const { flag } of GAME_TYPE_SECTIONS) this[flag] = value;
   }
 }

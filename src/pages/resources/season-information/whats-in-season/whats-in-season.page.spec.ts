@@ -131,6 +131,17 @@ describe('WhatsInSeasonPage', () => {
     ]);
   });
 
+  it('is not checked while another screen is on top, and shows on its return what came meanwhile', async () => {
+    show();
+    page.toggleSpeciesDisplay();
+    render();
+    page.ionViewWillLeave();
+    await answer('2026', [seasonJson({ Species: 'Bear' })]);
+    expect(cardTexts(render(), 'BIG GAME')).toEqual([]);
+    page.ionViewWillEnter();
+    expect(cardTexts(render(), 'BIG GAME')).toEqual(['Bear']);
+  });
+
   it('leaves out elements that are not records or have no species name, reports them once and shows the rest', async () => {
     show();
     const unnamed = [

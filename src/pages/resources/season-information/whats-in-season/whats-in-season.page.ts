@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { SpeciesModel } from '../../../../models/species.model';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import {
@@ -27,6 +27,7 @@ export class WhatsInSeasonPage {
   private readonly whatsInSeasonService = inject(WhatsInSeasonService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
 
   dateSelectionType: DateSelectionType = 'All';
   maxDate: string;
@@ -51,6 +52,15 @@ export class WhatsInSeasonPage {
     this.seasonDate = defaults.seasonDate;
     this.licenseYearMonth = defaults.licenseYearMonth;
     this.resetQWBSpecies();
+  }
+
+  ionViewWillEnter(): void {
+    this.changes.reattach();
+  }
+
+  // Out of sight, its grids over a state's records would be checked again at every change of the screen on top.
+  ionViewWillLeave(): void {
+    this.changes.detach();
   }
 
   ionViewDidEnter(): void {
