@@ -31,7 +31,7 @@ export interface MapBuild {
   readonly report: (err: unknown) => void;
 }
 
-/** What a view is made with: the kit's parts, the catalogue's layers and, unless it failed to load, the basemap. */
+/** What a view is made with: the kit's parts, the catalogue's layers and the basemap, unless it failed to load. */
 interface ViewNeeds {
   readonly kit: MapViewParts;
   readonly layers: CatalogueLayers;
@@ -66,7 +66,8 @@ export class MapBuilder {
    * The basemap and the agency layer, the one layer drawn at start, come in one map, made with its view as soon
    * as their parts have arrived and the map element is laid out (at once on a rebuild in a shown tab). The
    * widgets load once the view is ready and are placed once the agency layer has drawn its first image, so that
-   * they do not stand in front of it; the layers hidden at start join after them. Fails when the parts or the layers, map or view cannot be made.
+   * they do not stand in front of it; the layers hidden at start join after them. Fails when the parts or the
+   * layers, map or view cannot be made.
    */
   async build(build: MapBuild): Promise<void> {
     // The view shown before goes before anything else is done, so that it does not draw again meanwhile.
@@ -117,7 +118,10 @@ export class MapBuilder {
     map.add(new FeatureLayer(layers.PheasantLayer), 7);
   }
 
-  /** All in one batch; a basemap that fails to load is reported, the map comes without it, and the next build tries again. */
+  /**
+   * All in one batch; a basemap that fails to load is reported, the map comes without it, and the next build
+   * tries again.
+   */
   private async loadViewNeeds(report: (err: unknown) => void): Promise<ViewNeeds> {
     const [kit, layers, makeBasemap] = await Promise.all([
       this.mapKit.loadViewParts(),
