@@ -154,30 +154,32 @@ describe('contact hub and office contacts', () => {
     await context.close();
   });
 
-  it("a card tapped before a move to HOME opens nothing on HOME, however late its screen's code arrives", async () => {
-    const { context, page } = await app.open({ permissions: ['geolocation'], geolocation: AT_HARLOW });
-    await tabButton(page, 'resources').click();
-    await tapThenHomeWhileCodeIsHeld(
-      page,
-      page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' }),
-      "the screen's code",
-    );
+  // The user stays on HOME, or is back on RESOURCES before the code comes: he has not asked for the screen again.
+  for (const backTo of [undefined, 'resources']) {
+    it(`a card tapped before a move to HOME opens nothing ${backTo ? 'back on RESOURCES' : 'on HOME'}, however late its screen's code arrives`, async () => {
+      const { context, page } = await app.open({ permissions: ['geolocation'], geolocation: AT_HARLOW });
+      const card = page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' });
+      const stack = (tab) =>
+        page
+          .locator(`ion-tab[tab=${tab}] ion-nav > .ion-page`)
+          .evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
+      await tabButton(page, 'resources').click();
+      await tapThenHomeWhileCodeIsHeld(page, card, "the screen's code", { backTo });
+      assert.deepEqual(await stack('home'), ['page-home']);
+      assert.deepEqual(await stack('resources'), ['page-resources']);
 
-    // A tap once the code is in pushes the hub where it was tapped; the late one has been dropped by then.
-    await tabButton(page, 'resources').click();
-    await page.locator('page-resources .resource-card', { hasText: 'CONTACT WILDBOARD' }).click();
-    await eventually(
-      () => shownPage(page),
-      (shown) => assert.equal(shown, 'page-contact-wildboard'),
-    );
-    const stack = (tab) =>
-      page
-        .locator(`ion-tab[tab=${tab}] ion-nav > .ion-page`)
-        .evaluateAll((pages) => pages.map((p) => p.tagName.toLowerCase()));
-    assert.deepEqual(await stack('home'), ['page-home']);
-    assert.deepEqual(await stack('resources'), ['page-resources', 'page-contact-wildboard']);
-    await context.close();
-  });
+      // A tap on RESOURCES now pushes the hub where it was tapped, once.
+      await tabButton(page, 'resources').click();
+      await card.click();
+      await eventually(
+        () => shownPage(page),
+        (shown) => assert.equal(shown, 'page-contact-wildboard'),
+      );
+      assert.deepEqual(await stack('home'), ['page-home']);
+      assert.deepEqual(await stack('resources'), ['page-resources', 'page-contact-wildboard']);
+      await context.close();
+    });
+  }
 
   it('a tap on a row picture and on its label open the same page', async () => {
     const { context, page } = await openCard('CONTACT WILDBOARD', 'page-contact-wildboard', { position: AT_HARLOW });

@@ -29,9 +29,10 @@ export const shownPage = (page, tab = 'resources') =>
 
 /**
  * Taps `target` while the app's code is held back, as on a slow phone, moves to HOME at once, and only then
- * lets the code through. `what` names the code the tap asks for.
+ * lets the code through, waiting until it is in. `what` names the code the tap asks for. With `backTo`, the
+ * user goes back to that tab before the code comes.
  */
-export async function tapThenHomeWhileCodeIsHeld(page, target, what) {
+export async function tapThenHomeWhileCodeIsHeld(page, target, what, { backTo } = {}) {
   const chunks = /\/chunk-[^/]*\.js$/;
   const held = [];
   await page.route(chunks, (route) => held.push(route));
@@ -42,8 +43,13 @@ export async function tapThenHomeWhileCodeIsHeld(page, target, what) {
   );
   await tabButton(page, 'home').click();
   await page.locator('page-home').waitFor();
+  if (backTo) await tabButton(page, backTo).click();
+  const arrived = held.map(async (route) => (await route.request().response())?.finished());
   await Promise.all(held.map((route) => route.continue()));
   await page.unroute(chunks);
+  await Promise.all(arrived);
+  // The code runs once it is in; a page it pushed would be on its stack by the next frames.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 /**

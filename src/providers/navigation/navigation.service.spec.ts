@@ -79,8 +79,38 @@ describe('NavigationService', () => {
     expect(stack.push).not.toHaveBeenCalled();
     expect(resources.push).not.toHaveBeenCalled();
 
+    // Away and back before the code arrives: the page would come up unasked, so it is dropped too.
     nav.setSelectedTab('home');
-    const stayed = nav.pushLoaded('row', async () => PageB, { post: 2 });
+    const back = nav.pushLoaded('row', () => new Promise((resolve) => (arrive = resolve)));
+    nav.setSelectedTab('resources');
+    nav.setSelectedTab('home');
+    arrive(PageA);
+    await expect(back).resolves.toBe(false);
+    expect(stack.push).not.toHaveBeenCalled();
+
+    // A tap there once back, while the first tap's code is still coming, is a new tap: it alone pushes.
+    let arriveFirst!: (page: unknown) => void;
+    const first = nav.pushLoaded('row', () => new Promise((resolve) => (arriveFirst = resolve)));
+    nav.setSelectedTab('resources');
+    nav.setSelectedTab('home');
+    const again = nav.pushLoaded('row', () => new Promise((resolve) => (arrive = resolve)));
+    arriveFirst(PageA);
+    await expect(first).resolves.toBe(false);
+    arrive(PageA);
+    await vi.waitFor(() => expect(stack.push).toHaveBeenCalledTimes(1));
+    land();
+    await expect(again).resolves.toBe(true);
+    vi.mocked(stack.push).mockClear();
+
+    // The bar reports a selection of the tab already shown too; that is no move away.
+    const stayed = nav.pushLoaded(
+      'row',
+      async () => {
+        nav.setSelectedTab('home');
+        return PageB;
+      },
+      { post: 2 },
+    );
     await vi.waitFor(() => expect(stack.push).toHaveBeenCalledWith(PageB, { post: 2 }));
     land();
     await expect(stayed).resolves.toBe(true);

@@ -16,19 +16,23 @@ export interface PageStack {
 export class NavigationService {
   private readonly stacks = new Map<string, PageStack>();
   private selected?: string;
+  // Counts tab changes, so a user who went away and came back before a page's code arrived is told apart.
+  private tabChanges = 0;
   private readonly handoff = inject(PageParamsHandoff);
   // Asked for only when a load fails, so the service needs no network facilities before then.
   private readonly injector = inject(Injector);
   // Each guard is per stack or per control: a flag shared by every tap would drop a tap on another screen.
   private readonly pushing = new Set<PageStack>();
   private readonly popping = new Set<PageStack>();
-  private readonly loading = new Set<string>();
+  // Control → the tab changes counted at its tap: a tap after a move away and back is a new one, not a repeat.
+  private readonly loading = new Map<string, number>();
 
   registerStack(tab: string, stack: PageStack): void {
     this.stacks.set(tab, stack);
   }
 
   setSelectedTab(tab: string): void {
+    if (tab !== this.selected) this.tabChanges++;
     this.selected = tab;
   }
 
@@ -51,7 +55,8 @@ export class NavigationService {
 
   /**
    * Pushes a page whose code is still on its way, onto the tab of the tap. A user who has gone to another
-   * tab meanwhile has left that screen behind: the page is dropped rather than pushed onto the tab now shown.
+   * tab meanwhile has left that screen behind: the page is dropped rather than pushed onto the tab now shown,
+   * and also when the user is back on the tab of the tap by then, where the page would come up unasked.
    * `control` names the tapped control, the same on every tap: a tap on it while its code is coming is
    * ignored, so a double tap fetches and pushes once, while a tap on any other control goes ahead. When the
    * code cannot be fetched (a browser without a network; a phone reads it from the app package), the No
@@ -59,10 +64,11 @@ export class NavigationService {
    * nothing is pushed.
    */
   async pushLoaded(control: string, load: () => Promise<unknown>, params?: Record<string, unknown>): Promise<unknown> {
-    if (this.loading.has(control)) return false;
     const tab = this.selected;
+    const changes = this.tabChanges;
+    if (this.loading.get(control) === changes) return false;
     let component: unknown;
-    this.loading.add(control);
+    this.loading.set(control, changes);
     try {
       component = await load();
     } catch (err) {
@@ -70,9 +76,9 @@ export class NavigationService {
       if (this.selected === tab) this.injector.get(ConnectivityService).displayNoSignal();
       throw err;
     } finally {
-      this.loading.delete(control);
+      if (this.loading.get(control) === changes) this.loading.delete(control);
     }
-    if (this.selected !== tab) return false;
+    if (this.tabChanges !== changes) return false;
     return this.push(component, params);
   }
 
