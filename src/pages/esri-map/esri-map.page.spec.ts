@@ -93,7 +93,7 @@ describe('EsriMapPage', () => {
       center: [...TestBed.inject(APP_SETTINGS).map.defaultCenterLongLat],
     });
     await loadAndDraw(view);
-    await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(view.corner('top-right')).toHaveLength(4));
     expect((kit().one('Map') as FakeMap).basemap).toBe('topo');
     expect(kit().one('LayerList').props).toEqual({ view, container: page.layerListWidgetEl.nativeElement });
     expect(kit().one('Legend').props).toEqual({ view, container: page.legendWidgetEl.nativeElement });

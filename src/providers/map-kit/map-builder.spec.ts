@@ -7,6 +7,7 @@ import { FakeMap, FakeMapKitLoader, FakePart, FakeView } from './map-kit.fake';
 import { BasemapChoice, MapKitLoader } from './map-kit.loader';
 
 const WIDGETS = ['Locate', 'LayerList', 'Legend', 'BasemapGallery', 'Track'];
+const PANELS_THEN_TRACK = ['LayerList', 'Legend', 'BasemapGallery', 'Track'];
 const CENTRE = [-72.58, 44.26];
 
 describe('MapBuilder', () => {
@@ -70,6 +71,12 @@ describe('MapBuilder', () => {
 
   const loadAndDraw = (view: FakeView) => loader.loadAndDraw(view);
 
+  /** Waits until all five widgets are in their corners. */
+  const allPlaced = (view: FakeView) =>
+    vi.waitFor(() =>
+      expect([view.corner('top-left'), view.corner('top-right')]).toEqual([['Locate'], PANELS_THEN_TRACK]),
+    );
+
   const mapLayers = () => (kit().one('Map') as FakeMap).layers as unknown as { kind: string; props: LayerRecord }[];
 
   describe('the first build', () => {
@@ -130,7 +137,7 @@ describe('MapBuilder', () => {
       await new Promise((resolve) => setTimeout(resolve));
       expect(mapLayers()).toHaveLength(1);
       loader.arrive(...WIDGETS);
-      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      await allPlaced(view);
       await vi.waitFor(() => expect(mapLayers()).toHaveLength(5));
       expect(mapLayers().map((l) => l.props.title)).toEqual([
         'Wildboard Layers',
@@ -158,21 +165,27 @@ describe('MapBuilder', () => {
       const view = await started();
       view.finishLoading();
       await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
-      await Promise.resolve();
+      // The buttons are made while the first image is coming, and placed only once it has come.
+      await vi.waitFor(() => expect(kit().all('Track')).toHaveLength(1));
+      expect(kit().one('Locate').props).toEqual({ view });
+      expect(kit().one('Track').props).toEqual({ view });
+      await new Promise((resolve) => setTimeout(resolve));
       expect(view.ui.add).not.toHaveBeenCalled();
 
       view.finishDrawing();
-      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      await allPlaced(view);
       const [layerList, legend, gallery] = ['LayerList', 'Legend', 'BasemapGallery'].map((k) => kit().one(k));
       expect(layerList.props).toEqual({ view, container: els.layerListEl });
       expect(legend.props).toEqual({ view, container: els.legendEl });
       expect(gallery.props).toEqual({ view, container: els.galleryEl });
-      expect(view.ui.add.mock.calls).toEqual([
-        [kit().one('Locate'), 'top-left'],
-        [[layerList, legend, gallery, kit().one('Track')], 'top-right'],
+      // The buttons first, then the panels' widgets in their places before the track button.
+      expect(view.ui.add.mock.calls.map(([widget]) => (widget as FakePart).kind)).toEqual([
+        'Locate',
+        'Track',
+        'LayerList',
+        'Legend',
+        'BasemapGallery',
       ]);
-      expect(kit().one('Locate').props).toEqual({ view });
-      expect(kit().one('Track').props).toEqual({ view });
     });
 
     it("puts the loader's basemap under the layers and hands its gallery list to the basemap gallery", async () => {
@@ -180,7 +193,7 @@ describe('MapBuilder', () => {
       loader.loadBasemap.mockResolvedValue(() => ({ basemap: ownBasemap, gallery: [ownBasemap] }) as BasemapChoice);
       const view = await started();
       await loadAndDraw(view);
-      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      await allPlaced(view);
       expect((kit().one('Map') as FakeMap).basemap).toBe(ownBasemap);
       expect(kit().one('BasemapGallery').props).toEqual({ view, container: els.galleryEl, source: [ownBasemap] });
     });
@@ -195,7 +208,7 @@ describe('MapBuilder', () => {
       expect(mapLayers()).toHaveLength(1);
 
       view.finishDrawing();
-      await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+      await allPlaced(view);
     });
 
     it('places the widgets without the first image once the wait for it is over', async () => {
@@ -206,7 +219,7 @@ describe('MapBuilder', () => {
         await vi.advanceTimersByTimeAsync(FIRST_IMAGE_WAIT_MS - 1);
         expect(view.ui.add).not.toHaveBeenCalled();
         await vi.advanceTimersByTimeAsync(1);
-        await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalledTimes(2));
+        await allPlaced(view);
       } finally {
         vi.useRealTimers();
       }
@@ -272,14 +285,9 @@ describe('MapBuilder', () => {
 
         await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(1));
         expect(report).toHaveBeenCalledWith(new Error(`${failing} chunk failed`));
-        await vi.waitFor(() => expect(view.ui.add).toHaveBeenCalled());
+        await vi.waitFor(() => expect(view.corner('top-right')).toEqual(topRight));
         await vi.waitFor(() => expect(mapLayers()).toHaveLength(layers));
-        const placed = (corner: string) =>
-          view.ui.add.mock.calls
-            .filter(([, at]) => at === corner)
-            .flatMap(([w]) => (Array.isArray(w) ? w : [w]).map((p: FakePart) => p.kind));
-        expect(placed('top-left')).toEqual(topLeft);
-        expect(placed('top-right')).toEqual(topRight);
+        expect(view.corner('top-left')).toEqual(topLeft);
         expect(mapLayers()).toHaveLength(layers);
         expect((kit().one('Map') as FakeMap).basemap).toBe(basemap);
         expect(view.destroy).not.toHaveBeenCalled();
@@ -373,6 +381,24 @@ describe('MapBuilder', () => {
       expect(kit().all('FeatureLayer')).toHaveLength(6);
     });
 
+    it("gives a view released between its buttons and its panels' widgets no panel widget", async () => {
+      loader.hold('LayerList', 'Legend', 'BasemapGallery');
+      const first = await started();
+      await loadAndDraw(first);
+      await vi.waitFor(() => expect(first.corner('top-right')).toEqual(['Track']));
+      const second = await started(2);
+      loader.arrive();
+      await loadAndDraw(second);
+      await allPlaced(second);
+      expect([first.corner('top-left'), first.corner('top-right')]).toEqual([['Locate'], ['Track']]);
+      expect(
+        kit()
+          .all('LayerList')
+          .map((w) => w.props['view']),
+      ).toEqual([second]);
+      expect(report).not.toHaveBeenCalled();
+    });
+
     it('gives a view released before its first image no widgets or hidden layers; the new view gets its own', async () => {
       loader.hold(...WIDGETS);
       const first = await started();
@@ -384,7 +410,7 @@ describe('MapBuilder', () => {
       loader.arrive();
 
       await loadAndDraw(second);
-      await vi.waitFor(() => expect(second.ui.add).toHaveBeenCalledTimes(2));
+      await allPlaced(second);
       expect(first.ui.add).not.toHaveBeenCalled();
       const [firstMap, secondMap] = kit().all('Map') as FakeMap[];
       expect([firstMap.basemap, firstMap.layers.length]).toEqual(['topo', 1]);

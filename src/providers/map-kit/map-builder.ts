@@ -40,6 +40,12 @@ interface ViewNeeds {
 
 type CatalogueLayers = Awaited<ReturnType<MapBuilder['catalogueLayers']>>;
 
+const PANEL_WIDGETS = ['LayerList', 'Legend', 'BasemapGallery'] as const;
+type PanelWidgetName = (typeof PANEL_WIDGETS)[number];
+
+/** Settles once the page has drawn the frame after this one's work, and the next task has begun. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 const hasSize = (el: HTMLElement) => el.clientWidth > 0 && el.clientHeight > 0;
 
 /** Settles once the element has a width and a height. */
@@ -65,8 +71,9 @@ export class MapBuilder {
   /**
    * The basemap and the agency layer, the one layer drawn at start, come in one map, made with its view as soon
    * as their parts have arrived and the map element is laid out (at once on a rebuild in a shown tab). The
-   * widgets load once the view is ready and are placed once the agency layer has drawn its first image, so that
-   * they do not stand in front of it; the layers hidden at start join after them. Fails when the parts or the
+   * widgets load once the view is ready, and the buttons are made as they come; all are placed once the agency
+   * layer has drawn its first image, so that they do not stand in front of it; the layers hidden at start join
+   * after them. Fails when the parts or the
    * layers, map or view cannot be made.
    */
   async build(build: MapBuild): Promise<void> {
@@ -98,12 +105,13 @@ export class MapBuilder {
       // A view that fails to load or is released by a later build gets nothing more.
       return;
     }
-    const widgetParts = this.loadWidgetParts(build.report);
+    const buttons = this.makeButtons(view, build.report);
+    const panelParts = this.loadWidgetParts(PANEL_WIDGETS, build.report);
     await this.firstImage(kit, view, agencyLayer);
     // Released by a later build meanwhile.
     if (view.destroyed) return;
 
-    await this.placeWidgets(view, widgetParts, build, basemap).catch(build.report);
+    await this.placeWidgets(view, buttons, panelParts, build, basemap).catch(build.report);
     if (view.destroyed) return;
     map.addMany([
       new kit.MapImageLayer(layers.MerridianMapLayer),
@@ -160,30 +168,50 @@ export class MapBuilder {
     );
   }
 
-  /** All widget parts fetched side by side; one that fails is reported and left out, the others still come. */
-  private async loadWidgetParts(report: (err: unknown) => void): Promise<Partial<MapWidgetParts>> {
-    const names: MapWidgetName[] = ['Locate', 'LayerList', 'Legend', 'BasemapGallery', 'Track'];
-    const parts: Partial<MapWidgetParts> = {};
-    await Promise.all(
-      names.map((name) =>
-        this.mapKit.loadWidget(name).then((part) => ((parts as Record<MapWidgetName, unknown>)[name] = part), report),
-      ),
-    );
+  /** The parts fetched side by side; one that fails is reported and left out, the others still come. */
+  private async loadWidgetParts<K extends MapWidgetName>(
+    names: readonly K[],
+    report: (err: unknown) => void,
+  ): Promise<Partial<Pick<MapWidgetParts, K>>> {
+    const parts: Partial<Pick<MapWidgetParts, K>> = {};
+    await Promise.all(names.map((name) => this.mapKit.loadWidget(name).then((part) => (parts[name] = part), report)));
     return parts;
   }
 
-  /** The locate button top left; the panels' widgets and the track button top right, in this order. */
+  /**
+   * The locate and track buttons, made as soon as their parts are in: making them fetches their texts and
+   * the kit's button elements while the first image is still coming.
+   */
+  private async makeButtons(view: MapKitView, report: (err: unknown) => void) {
+    const parts = await this.loadWidgetParts(['Locate', 'Track'], report);
+    return {
+      locate: parts.Locate && new parts.Locate({ view }),
+      track: parts.Track && new parts.Track({ view }),
+    };
+  }
+
+  /**
+   * The locate button top left; the panels' widgets and the track button top right, in this order. The
+   * buttons, the widgets seen on the map, are placed first; the panels' widgets, hidden until a panel is
+   * chosen, join before the track button once the buttons are drawn.
+   */
   private async placeWidgets(
     view: MapKitView,
-    widgetParts: Promise<Partial<MapWidgetParts>>,
+    buttons: ReturnType<MapBuilder['makeButtons']>,
+    panelParts: Promise<Partial<Pick<MapWidgetParts, PanelWidgetName>>>,
     build: MapBuild,
     basemap: BasemapChoice | undefined,
   ): Promise<void> {
-    const parts = await widgetParts;
+    const { locate, track } = await buttons;
     // Released by a later build while its widgets were still arriving.
     if (view.destroyed) return;
-    const locate = parts.Locate && new parts.Locate({ view });
-    const topRight = [
+    if (locate) view.ui.add(locate, 'top-left');
+    if (track) view.ui.add(track, 'top-right');
+
+    const parts = await panelParts;
+    await nextFrame();
+    if (view.destroyed) return;
+    const panels = [
       parts.LayerList && new parts.LayerList({ view, container: build.layerListEl }),
       parts.Legend && new parts.Legend({ view, container: build.legendEl }),
       parts.BasemapGallery &&
@@ -192,10 +220,9 @@ export class MapBuilder {
           container: build.galleryEl,
           ...(basemap?.gallery && { source: basemap.gallery }),
         }),
-      parts.Track && new parts.Track({ view }),
     ].filter((widget) => widget !== undefined);
-    if (locate) view.ui.add(locate, 'top-left');
-    if (topRight.length > 0) view.ui.add(topRight, 'top-right');
+    // The kit orders a corner's widgets by index; the track button, added without one, stays last.
+    panels.forEach((widget, index) => view.ui.add(widget, { position: 'top-right', index }));
   }
 
   /** Each build brings its own view; the one before it would go on drawing behind it. */

@@ -30,6 +30,8 @@ export interface FakeView extends FakePart {
   readonly container: unknown;
   readonly destroyed: boolean;
   readonly ui: { add: ReturnType<typeof vi.fn> };
+  /** The kinds of widget in a corner of the view, in the kit's order: by index, those without one last. */
+  corner(position: string): string[];
   readonly destroy: ReturnType<typeof vi.fn>;
   /** The view has finished loading (or failed to). */
   finishLoading(): void;
@@ -142,6 +144,23 @@ export class FakeMapKit {
 
       failLoading(): void {
         this.settle.fail();
+      }
+
+      corner(position: string): string[] {
+        type At = string | { position: string; index?: number };
+        const calls = this.ui.add.mock.calls as [FakePart | FakePart[], At][];
+        const placed = calls.flatMap(([widgets, at]) =>
+          (Array.isArray(widgets) ? widgets : [widgets]).map((widget) => ({
+            kind: widget.kind,
+            position: typeof at === 'string' ? at : at.position,
+            index: typeof at === 'string' ? Infinity : (at.index ?? Infinity),
+          })),
+        );
+        return placed
+          .filter((w) => w.position === position)
+          .map((w, order) => ({ ...w, order }))
+          .sort((a, b) => a.index - b.index || a.order - b.order)
+          .map((w) => w.kind);
       }
     }
 
