@@ -384,7 +384,11 @@ describe('map screen', () => {
         assert.equal(last.layers, 'show:0,1,2,3,4,5,6,12,20,22');
       },
     );
-    assert.equal(await page.locator('#map .esri-view-root').count(), 1);
+    // The view replaced goes once the new one has drawn.
+    await eventually(
+      () => page.locator('#map .esri-view-root').count(),
+      (n) => assert.equal(n, 1),
+    );
     await eventually(
       () => page.locator('#layerListWidgetEl').isVisible(),
       (visible) => assert.ok(visible),

@@ -163,8 +163,10 @@ describe('EsriMapPage', () => {
       page.toggleVisibility(WidgetType.Layer);
 
       const second = await showPage(2);
+      expect(first.destroy).not.toHaveBeenCalled();
+      await loadAndDraw(second);
+      await vi.waitFor(() => expect(views()).toEqual([second]));
       expect(first.destroy).toHaveBeenCalledTimes(1);
-      expect(views()).toEqual([second]);
       expect(page.selectedWidgetType).toBe(WidgetType.Layer);
     });
   });

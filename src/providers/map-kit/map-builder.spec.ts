@@ -71,6 +71,20 @@ describe('MapBuilder', () => {
 
   const loadAndDraw = (view: FakeView) => loader.loadAndDraw(view);
 
+  /** Whether the view is hidden, replaced by a later build's and waiting to be released. */
+  const hidden = (view: FakeView) => (view.container as HTMLElement).classList.contains('map-view-retired');
+
+  /** Lets the new view draw; the one it replaced goes then, with its element. */
+  async function drawnAndReleased(next: FakeView, ...replaced: FakeView[]): Promise<void> {
+    await loadAndDraw(next);
+    await vi.waitFor(() => expect(views()).toEqual([next]));
+    for (const view of replaced) {
+      expect(view.destroy).toHaveBeenCalledTimes(1);
+      expect((view.container as HTMLElement).isConnected).toBe(false);
+    }
+    expect([...els.mapEl.querySelectorAll('.map-view')]).toEqual([next.container]);
+  }
+
   /** Waits until all five widgets are in their corners. */
   const allPlaced = (view: FakeView) =>
     vi.waitFor(() =>
@@ -111,8 +125,8 @@ describe('MapBuilder', () => {
 
     it('opens the view at zoom 8 on the default centre with pop-ups always docked', async () => {
       const view = await started();
+      expect((view.container as HTMLElement).parentElement).toBe(els.mapEl);
       expect(view.props).toMatchObject({
-        container: els.mapEl,
         map: kit().one('Map'),
         center: [...CENTRE],
         scale: ZOOM_LEVEL_8_SCALE,
@@ -297,17 +311,24 @@ describe('MapBuilder', () => {
   });
 
   describe('rebuilding', () => {
-    it('makes the new view at once, in the same call, with the old view released first', async () => {
+    it('makes the new view at once, in the same call and an element of its own, with the old view hidden first and released once the new one has drawn', async () => {
       const first = await started();
       await loadAndDraw(first);
-      await vi.waitFor(() => expect(first.ui.add).toHaveBeenCalled());
+      await allPlaced(first);
 
       builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
-      expect(first.destroy).toHaveBeenCalledTimes(1);
       expect(kit().all('MapView')).toHaveLength(2);
+      const second = kit().all('MapView')[1] as unknown as FakeView;
       expect((kit().all('Map')[1] as FakeMap).basemap).toBe('topo');
-      expect(views()).toEqual([kit().all('MapView')[1]]);
       expect(loader.loadViewParts).toHaveBeenCalledTimes(1);
+      expect([hidden(first), hidden(second)]).toEqual([true, false]);
+      expect(first.destroy).not.toHaveBeenCalled();
+      expect(second.container).not.toBe(first.container);
+
+      second.finishLoading();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(first.destroy).not.toHaveBeenCalled();
+      await drawnAndReleased(second, first);
     });
 
     // The map page starts a rebuild as its tab is about to be shown, before the tab is laid out; a view made
@@ -318,14 +339,14 @@ describe('MapBuilder', () => {
       layOut(0, 0);
 
       builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
-      expect(first.destroy).toHaveBeenCalledTimes(1);
+      expect(hidden(first)).toBe(true);
       layOut(360, 0);
       await Promise.resolve();
       expect(kit().all('MapView')).toHaveLength(1);
       layOut(360, 560);
       await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(2));
-      expect(views()).toEqual([kit().all('MapView')[1]]);
       expect(resized).toHaveLength(0);
+      await drawnAndReleased(kit().all('MapView')[1] as unknown as FakeView, first);
     });
 
     it('leaves one view when two rebuilds wait for the map element to be laid out', async () => {
@@ -336,7 +357,9 @@ describe('MapBuilder', () => {
       builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
       layOut(360, 560);
       await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(3));
-      expect(views()).toEqual([kit().all('MapView')[2]]);
+      const [, second, third] = kit().all('MapView') as unknown as FakeView[];
+      expect(hidden(second)).toBe(true);
+      await drawnAndReleased(third, first, second);
       expect(report).not.toHaveBeenCalled();
     });
 
@@ -347,8 +370,8 @@ describe('MapBuilder', () => {
       loader.arrive('view');
       await vi.waitFor(() => expect(kit().all('MapView')).toHaveLength(2));
       const [first, second] = kit().all('MapView') as unknown as FakeView[];
-      expect(first.destroy).toHaveBeenCalledTimes(1);
-      expect(views()).toEqual([second]);
+      expect([hidden(first), hidden(second)]).toEqual([true, false]);
+      await drawnAndReleased(second, first);
     });
 
     it('tries a basemap that failed to load again on the next build', async () => {
@@ -365,17 +388,17 @@ describe('MapBuilder', () => {
       expect(report).toHaveBeenCalledTimes(1);
     });
 
-    it('releases the previous view and empties the panels', async () => {
+    it("releases the previous view's panel widgets at once and empties the panels for the new view's", async () => {
       const first = await started();
       await loadAndDraw(first);
-      await vi.waitFor(() => expect(first.ui.add).toHaveBeenCalled());
+      await allPlaced(first);
       els.layerListEl.appendChild(document.createElement('span'));
 
       const second = await started(2);
-      expect(first.destroy).toHaveBeenCalledTimes(1);
-      expect(views()).toEqual([second]);
+      for (const kind of ['LayerList', 'Legend', 'BasemapGallery'])
+        expect((kit().one(kind) as FakePart & { destroy: () => void }).destroy).toHaveBeenCalledTimes(1);
       expect(els.layerListEl.childElementCount).toBe(0);
-      await loadAndDraw(second);
+      await drawnAndReleased(second, first);
       await vi.waitFor(() => expect((kit().all('Map')[1] as FakeMap).layers).toHaveLength(8));
       expect(kit().all('MapImageLayer')).toHaveLength(10);
       expect(kit().all('FeatureLayer')).toHaveLength(6);
@@ -405,7 +428,7 @@ describe('MapBuilder', () => {
       first.finishLoading();
       await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
       const second = await started(2);
-      expect(first.destroy).toHaveBeenCalledTimes(1);
+      expect(hidden(first)).toBe(true);
       first.finishDrawing();
       loader.arrive();
 

@@ -67,6 +67,10 @@ export class MapBuilder {
   private readonly injector = inject(Injector);
   /** Kept once everything has loaded, so that a rebuild makes its view at once. */
   private loaded?: ViewNeeds;
+  /** Views replaced by a later build: hidden at once, released once the view replacing them has drawn. */
+  private readonly retired = new Set<MapKitView>();
+  /** Each view's panel widgets, which the next build's take the place of. */
+  private readonly panelWidgets = new WeakMap<MapKitView, { destroy(): void }[]>();
 
   /**
    * The basemap and the agency layer, the one layer drawn at start, come in one map, made with its view as soon
@@ -77,8 +81,8 @@ export class MapBuilder {
    * layers, map or view cannot be made.
    */
   async build(build: MapBuild): Promise<void> {
-    // The view shown before goes before anything else is done, so that it does not draw again meanwhile.
-    if (this.loaded) this.releasePreviousViews(this.loaded.kit, build.mapEl);
+    // The view shown before is hidden before anything else is done, so that it does not draw again meanwhile.
+    if (this.loaded) this.retirePreviousViews(this.loaded.kit, build.mapEl);
     const { kit, layers, makeBasemap } = this.loaded ?? (await this.loadViewNeeds(build.report));
     const basemap = makeBasemap?.();
     const agencyLayer = new kit.MapImageLayer(layers.QWBLayer);
@@ -87,9 +91,9 @@ export class MapBuilder {
     // A rebuild starts before its tab is laid out; a view made without a size has to start all over.
     if (!hasSize(build.mapEl)) await laidOut(build.mapEl);
     // Also one made by an earlier build that was still loading.
-    this.releasePreviousViews(kit, build.mapEl);
+    this.retirePreviousViews(kit, build.mapEl);
     const view = new kit.MapView({
-      container: build.mapEl,
+      container: this.viewElement(build.mapEl),
       map,
       center: [...build.centerLongLat],
       scale: ZOOM_LEVEL_8_SCALE,
@@ -99,20 +103,24 @@ export class MapBuilder {
 
     for (const panel of [build.layerListEl, build.legendEl, build.galleryEl]) panel.replaceChildren();
 
+    const gone = () => view.destroyed || this.retired.has(view);
     try {
       await view.when();
     } catch {
       // A view that fails to load or is released by a later build gets nothing more.
+      this.releaseRetired();
       return;
     }
     const buttons = this.makeButtons(view, build.report);
     const panelParts = this.loadWidgetParts(PANEL_WIDGETS, build.report);
     await this.firstImage(kit, view, agencyLayer);
-    // Released by a later build meanwhile.
-    if (view.destroyed) return;
+    // Releasing the view replaced costs as much as a new view's first image: it waits until that has come.
+    setTimeout(() => this.releaseRetired());
+    // Replaced by a later build meanwhile.
+    if (gone()) return;
 
-    await this.placeWidgets(view, buttons, panelParts, build, basemap).catch(build.report);
-    if (view.destroyed) return;
+    await this.placeWidgets(view, buttons, panelParts, build, basemap, gone).catch(build.report);
+    if (gone()) return;
     map.addMany([
       new kit.MapImageLayer(layers.MerridianMapLayer),
       new kit.MapImageLayer(layers.SalesOutletLayer),
@@ -201,16 +209,17 @@ export class MapBuilder {
     panelParts: Promise<Partial<Pick<MapWidgetParts, PanelWidgetName>>>,
     build: MapBuild,
     basemap: BasemapChoice | undefined,
+    gone: () => boolean,
   ): Promise<void> {
     const { locate, track } = await buttons;
-    // Released by a later build while its widgets were still arriving.
-    if (view.destroyed) return;
+    // Replaced by a later build while its widgets were still arriving.
+    if (gone()) return;
     if (locate) view.ui.add(locate, 'top-left');
     if (track) view.ui.add(track, 'top-right');
 
     const parts = await panelParts;
     await nextFrame();
-    if (view.destroyed) return;
+    if (gone()) return;
     const panels = [
       parts.LayerList && new parts.LayerList({ view, container: build.layerListEl }),
       parts.Legend && new parts.Legend({ view, container: build.legendEl }),
@@ -221,13 +230,40 @@ export class MapBuilder {
           ...(basemap?.gallery && { source: basemap.gallery }),
         }),
     ].filter((widget) => widget !== undefined);
+    this.panelWidgets.set(view, panels);
     // The kit orders a corner's widgets by index; the track button, added without one, stays last.
     panels.forEach((widget, index) => view.ui.add(widget, { position: 'top-right', index }));
   }
 
-  /** Each build brings its own view; the one before it would go on drawing behind it. */
-  private releasePreviousViews(kit: MapViewParts, mapEl: HTMLDivElement): void {
-    for (const previous of kit.View.views.filter((v) => 'container' in v && v.container === mapEl).toArray())
-      previous.destroy();
+  /** Each view has an element of its own in the map element, so that a new view need not wait for the old to go. */
+  private viewElement(mapEl: HTMLDivElement): HTMLDivElement {
+    const el = document.createElement('div');
+    el.className = 'map-view';
+    mapEl.prepend(el);
+    return el;
+  }
+
+  /**
+   * Each build brings its own view; the one before it would go on drawing behind it. Hidden, it draws no more;
+   * its panel widgets go at once, as the panels are the next build's.
+   */
+  private retirePreviousViews(kit: MapViewParts, mapEl: HTMLDivElement): void {
+    const inMapEl = (v: object): v is MapKitView =>
+      'container' in v && v.container instanceof HTMLElement && v.container.parentElement === mapEl;
+    for (const previous of kit.View.views.filter(inMapEl).toArray()) {
+      if (this.retired.has(previous)) continue;
+      for (const widget of this.panelWidgets.get(previous) ?? []) widget.destroy();
+      previous.container?.classList.add('map-view-retired');
+      this.retired.add(previous);
+    }
+  }
+
+  private releaseRetired(): void {
+    for (const view of this.retired) {
+      const el = view.container;
+      view.destroy();
+      el?.remove();
+    }
+    this.retired.clear();
   }
 }

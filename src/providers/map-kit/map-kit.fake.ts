@@ -62,6 +62,7 @@ export class FakeMapKit {
     const part = (kind: string) =>
       class {
         readonly kind = kind;
+        readonly destroy = vi.fn();
         constructor(readonly props: Record<string, unknown>) {
           made.push(this);
         }
