@@ -77,8 +77,7 @@ export class MapBuilder {
    * as their parts have arrived and the map element is laid out (at once on a rebuild in a shown tab). The
    * widgets load once the view is ready, and the buttons are made as they come; all are placed once the agency
    * layer has drawn its first image, so that they do not stand in front of it; the layers hidden at start join
-   * after them. Fails when the parts or the
-   * layers, map or view cannot be made.
+   * after them. Fails when the parts or the layers, map or view cannot be made.
    */
   async build(build: MapBuild): Promise<void> {
     // The view shown before is hidden before anything else is done, so that it does not draw again meanwhile.
@@ -114,7 +113,7 @@ export class MapBuilder {
     const buttons = this.makeButtons(view, build.report);
     const panelParts = this.loadWidgetParts(PANEL_WIDGETS, build.report);
     await this.firstImage(kit, view, agencyLayer);
-    // Releasing the view replaced costs as much as a new view's first image: it waits until that has come.
+    // Releasing the replaced view takes the slowed CPU a good part of a rebuild: it waits for the new image.
     setTimeout(() => this.releaseRetired());
     // Replaced by a later build meanwhile.
     if (gone()) return;

@@ -144,6 +144,14 @@ describe('NavigationService', () => {
     fail(lost);
     await expect(left).rejects.toBe(lost);
     expect(displayNoSignal).toHaveBeenCalledTimes(1);
+
+    // Nor once the user is back on the tab of the tap: that tap was left behind.
+    const back = nav.pushLoaded('row', () => new Promise((_, reject) => (fail = reject)));
+    nav.setSelectedTab('home');
+    nav.setSelectedTab('resources');
+    fail(lost);
+    await expect(back).rejects.toBe(lost);
+    expect(displayNoSignal).toHaveBeenCalledTimes(1);
   });
 
   describe('guards belong to one control and one stack', () => {

@@ -64,7 +64,6 @@ export class NavigationService {
    * nothing is pushed.
    */
   async pushLoaded(control: string, load: () => Promise<unknown>, params?: Record<string, unknown>): Promise<unknown> {
-    const tab = this.selected;
     const changes = this.tabChanges;
     if (this.loading.get(control) === changes) return false;
     let component: unknown;
@@ -73,7 +72,7 @@ export class NavigationService {
       component = await load();
     } catch (err) {
       // A user who has left the tab has left the tap behind too.
-      if (this.selected === tab) this.injector.get(ConnectivityService).displayNoSignal();
+      if (this.tabChanges === changes) this.injector.get(ConnectivityService).displayNoSignal();
       throw err;
     } finally {
       if (this.loading.get(control) === changes) this.loading.delete(control);
