@@ -13,6 +13,18 @@ import {
 
 const app = useApp();
 
+// The agency layer's points of interest, in the order the Near Me screen lists them.
+const POINTS_OF_INTEREST = [
+  'Elk Check Station',
+  'Bear Check Station',
+  'CWD Service',
+  'Public Shooting Range',
+  'Parking Area',
+  'Emergency Response Point',
+  'Visitor Center',
+  'Headquarters / Region Office',
+];
+
 const CENTRE = { latitude: 44.26, longitude: -72.58 };
 const WEB_MAP_SEARCH = '/outside/webmap/maps/search/?api=1&query=';
 
@@ -98,17 +110,7 @@ describe('Near Me', () => {
     // The eight listed sublayers, in catalogue order, under the agency layer.
     await eventually(
       () => nearMe(page).locator('.near-me-sublayer').allInnerTexts(),
-      (texts) =>
-        assert.deepEqual(texts, [
-          'Elk Check Station',
-          'Bear Check Station',
-          'CWD Service',
-          'Public Shooting Range',
-          'Parking Area',
-          'Emergency Response Point',
-          'Visitor Center',
-          'Headquarters / Region Office',
-        ]),
+      (texts) => assert.deepEqual(texts, POINTS_OF_INTEREST),
     );
     await nearMe(page).getByText('Within 5 miles').waitFor();
     await box(page, 'License Issuing Location').click();
@@ -251,16 +253,7 @@ describe('Near Me', () => {
     );
     const kinds = await throughList(page, list, '.result-title');
     assert.equal(kinds.length, 14);
-    for (const kind of [
-      'Elk Check Station',
-      'Bear Check Station',
-      'CWD Service',
-      'Public Shooting Range',
-      'Parking Area',
-      'Emergency Response Point',
-      'Visitor Center',
-      'Headquarters / Region Office',
-    ]) {
+    for (const kind of POINTS_OF_INTEREST) {
       assert.ok(
         kinds.some((t) => t.includes(` - ${kind}`)),
         kind,
