@@ -1,11 +1,22 @@
 // The project's own commands: what they say when the machine or the checkout is not ready.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { globRegExp, staleAssetCopies } from '../scripts/asset-copies.mjs';
+import { MAP_KIT_MODULES } from '../scripts/map-kit.mjs';
 import { DIGEST_FOLDER, digestEditions, licenseTypeCards, priceText, withPrices } from '../scripts/make-digest.mjs';
 import { MIN_NODE, NO_BUILD, NO_CHROMIUM, ensureChromium, isSupportedNode, root } from '../scripts/lib.mjs';
 
@@ -223,6 +234,7 @@ describe("the build's asset copies", () => {
       ['a package gone', [{ glob: '**/*', input: 'gone/assets', output: 'a' }],
         ['angular.json (qwb build options) copies **/* from gone/assets, which matches no file.']],
       ['a plain path gone', ['src/favicon.ico'], ['angular.json (qwb build options) copies src/favicon.ico, which does not exist.']],
+      ['made by the build, not yet there', [{ glob: '**/*', input: 'dist/map-kit', output: 'a' }], []],
     ];
     for (const [name, assets, faults] of cases) {
       const dir = checkout(assets);
@@ -248,6 +260,23 @@ describe("the build's asset copies", () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe("the map kit's own bundle", () => {
+  it('serves each module the app asks the kit for, as the same module of the kit, and no kit code is in the app', () => {
+    const asked = [
+      ...readFileSync(join(root, 'src/providers/map-kit/kit-modules.ts'), 'utf8').matchAll(
+        /^ {2}'?([\w/]+)'?: typeof import\('(@arcgis\/core\/[\w/]+)'\);$/gm,
+      ),
+    ].map(([, name, module]) => [name, `${module}.js`]);
+    assert.ok(asked.length > 10, 'the list of modules is read');
+    assert.deepEqual(Object.fromEntries(asked), MAP_KIT_MODULES);
+    for (const [name] of asked) assert.ok(existsSync(join(root, 'dist/app/assets/map-kit', `${name}.js`)), name);
+    // Two copies of the kit would not work together: its classes name themselves "esri.…".
+    const appCode = readdirSync(join(root, 'dist/app')).filter((file) => file.endsWith('.js'));
+    const withKit = appCode.filter((file) => readFileSync(join(root, 'dist/app', file), 'utf8').includes('"esri.'));
+    assert.deepEqual(withKit, []);
   });
 });
 

@@ -59,6 +59,8 @@ export function staleAssetCopies(root) {
       if (!existsSync(join(root, asset))) faults.push(`angular.json (${where}) copies ${asset}, which does not exist.`);
       continue;
     }
+    // What the build makes itself, the map kit's bundle, is not there before it runs.
+    if (asset.input.startsWith('dist/')) continue;
     const input = asset.input.replace(/\/$/, '');
     // Only the folder that the glob names before its first wildcard is read.
     const parts = asset.glob.split('/');

@@ -68,8 +68,14 @@ export function checkAssetCopies() {
   runOrExit(process.execPath, [join(root, 'scripts', 'asset-copies.mjs')]);
 }
 
+/** The map kit's own bundle, which the app's build copies in. */
+export function bundleMapKit() {
+  runOrExit(process.execPath, [join(root, 'scripts', 'map-kit.mjs')]);
+}
+
 export function buildDemo() {
   checkAssetCopies();
+  bundleMapKit();
   runOrExit(join(root, 'node_modules', '.bin', 'ng'), ['build', '--configuration', 'demo']);
 }
 

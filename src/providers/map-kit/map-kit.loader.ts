@@ -1,19 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../settings';
+import { KitModules, importKitModule } from './kit-modules';
 
 /** The parts of the map kit that the map and its view are built with. */
 export interface MapViewParts {
-  Map: typeof import('@arcgis/core/Map').default;
-  MapView: typeof import('@arcgis/core/views/MapView').default;
-  MapImageLayer: typeof import('@arcgis/core/layers/MapImageLayer').default;
+  Map: KitModules['Map']['default'];
+  MapView: KitModules['views/MapView']['default'];
+  MapImageLayer: KitModules['layers/MapImageLayer']['default'];
   /** Offers the views on the page, so that a new build can release the one it replaces. */
-  View: typeof import('@arcgis/core/views/View').default;
+  View: KitModules['views/View']['default'];
   /** Waits for a condition on the kit's objects, such as a layer view that has finished drawing. */
-  whenOnce: typeof import('@arcgis/core/core/reactiveUtils').whenOnce;
+  whenOnce: KitModules['core/reactiveUtils']['whenOnce'];
 }
 
 /** The layer kind that the first image does not draw: it may arrive after the view is made. */
-export type FeatureLayerPart = typeof import('@arcgis/core/layers/FeatureLayer').default;
+export type FeatureLayerPart = KitModules['layers/FeatureLayer']['default'];
 
 /** The widgets that the map screen places on a view once it is ready. */
 export interface MapWidgetParts {
@@ -41,13 +42,13 @@ export type BasemapMaker = () => BasemapChoice;
 export const MAP_KIT_ASSETS_PATH = 'assets/arcgis';
 
 // Each widget its own chunk, so that none waits for another.
-const WIDGET_MODULES: { [K in MapWidgetName]: () => Promise<{ default: MapWidgetParts[K] }> } = {
-  LayerList: () => import('@arcgis/core/widgets/LayerList'),
-  Legend: () => import('@arcgis/core/widgets/Legend'),
-  Locate: () => import('@arcgis/core/widgets/Locate'),
-  BasemapGallery: () => import('@arcgis/core/widgets/BasemapGallery'),
-  Track: () => import('@arcgis/core/widgets/Track'),
-};
+const WIDGET_MODULES = {
+  LayerList: 'widgets/LayerList',
+  Legend: 'widgets/Legend',
+  Locate: 'widgets/Locate',
+  BasemapGallery: 'widgets/BasemapGallery',
+  Track: 'widgets/Track',
+} as const satisfies { [K in MapWidgetName]: keyof KitModules };
 
 /**
  * The one place that loads the map kit. Its code is fetched on first use, never with the app, in separate
@@ -62,11 +63,11 @@ export class MapKitLoader {
   /** What the first image needs: the map, the view, the map-image layer, and the kit's assets path set. */
   async loadViewParts(): Promise<MapViewParts> {
     const [Map, MapView, MapImageLayer, View, reactiveUtils] = await Promise.all([
-      import('@arcgis/core/Map'),
-      import('@arcgis/core/views/MapView'),
-      import('@arcgis/core/layers/MapImageLayer'),
-      import('@arcgis/core/views/View'),
-      import('@arcgis/core/core/reactiveUtils'),
+      importKitModule('Map'),
+      importKitModule('views/MapView'),
+      importKitModule('layers/MapImageLayer'),
+      importKitModule('views/View'),
+      importKitModule('core/reactiveUtils'),
       this.configure(),
       this.loadStyleSheet(),
     ]);
@@ -80,13 +81,18 @@ export class MapKitLoader {
   }
 
   async loadFeatureLayer(): Promise<FeatureLayerPart> {
-    const [FeatureLayer] = await Promise.all([import('@arcgis/core/layers/FeatureLayer'), this.configure()]);
+    const [FeatureLayer] = await Promise.all([importKitModule('layers/FeatureLayer'), this.configure()]);
     return FeatureLayer.default;
   }
 
   async loadWidget<K extends MapWidgetName>(name: K): Promise<MapWidgetParts[K]> {
-    const [widget] = await Promise.all([WIDGET_MODULES[name](), this.configure(), this.loadStyleSheet()]);
-    return widget.default;
+    const [widget] = await Promise.all([
+      importKitModule(WIDGET_MODULES[name]),
+      this.configure(),
+      this.loadStyleSheet(),
+    ]);
+    // The table names the module of each widget; the compiler cannot follow a name to its own entry.
+    return widget.default as MapWidgetParts[K];
   }
 
   /**
@@ -97,8 +103,8 @@ export class MapKitLoader {
     const setting = this.settings.map.basemap;
     if (typeof setting === 'string') return () => ({ basemap: setting });
     const [Basemap, TileLayer] = await Promise.all([
-      import('@arcgis/core/Basemap'),
-      import('@arcgis/core/layers/TileLayer'),
+      importKitModule('Basemap'),
+      importKitModule('layers/TileLayer'),
       this.configure(),
     ]);
     return () => {
@@ -114,7 +120,7 @@ export class MapKitLoader {
 
   /** The kit reads its assets path when it first fetches an asset, so it is set before any part is handed out. */
   private configure(): Promise<void> {
-    this.configured ??= import('@arcgis/core/config').then(
+    this.configured ??= importKitModule('config').then(
       (config) => {
         config.default.assetsPath = new URL(MAP_KIT_ASSETS_PATH, document.baseURI).href;
       },

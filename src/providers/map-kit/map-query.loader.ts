@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
+import { KitModules, importKitModule } from './kit-modules';
 
 /** The map kit's query parts: enough to ask a layer of a map service about a point, without any view. */
 export interface MapQueryParts {
-  executeQueryJSON: typeof import('@arcgis/core/rest/query').executeQueryJSON;
-  Query: typeof import('@arcgis/core/rest/support/Query').default;
-  Point: typeof import('@arcgis/core/geometry/Point').default;
+  executeQueryJSON: KitModules['rest/query']['executeQueryJSON'];
+  Query: KitModules['rest/support/Query']['default'];
+  Point: KitModules['geometry/Point']['default'];
 }
 
 /**
@@ -17,9 +18,9 @@ export class MapQueryLoader {
 
   loadQueryParts(): Promise<MapQueryParts> {
     this.parts ??= Promise.all([
-      import('@arcgis/core/rest/query'),
-      import('@arcgis/core/rest/support/Query'),
-      import('@arcgis/core/geometry/Point'),
+      importKitModule('rest/query'),
+      importKitModule('rest/support/Query'),
+      importKitModule('geometry/Point'),
     ]).then(([query, Query, Point]) => ({
       executeQueryJSON: query.executeQueryJSON,
       Query: Query.default,
