@@ -130,7 +130,7 @@ describe('EsriMapPage', () => {
       loader.hold('Legend');
       const view = await showPage();
       await loadAndDraw(view);
-      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalled());
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledWith('Legend'));
       loader.failToLoad('Legend');
       await vi.waitFor(() => expect(reporting.captureError).toHaveBeenCalledTimes(1));
       expect(reporting.captureError).toHaveBeenCalledWith(new Error('Legend chunk failed'), { page: 'esriMap' });

@@ -146,7 +146,8 @@ describe('MapBuilder', () => {
       expect(loader.loadFeatureLayer).not.toHaveBeenCalled();
 
       await loadAndDraw(view);
-      expect(loader.loadWidget.mock.calls.map(([name]) => name).sort()).toEqual([...WIDGETS].sort());
+      // The buttons' code once the first image is asked for; the panels' widgets' only once the buttons are placed.
+      expect(loader.loadWidget.mock.calls.map(([name]) => name)).toEqual(['Locate', 'Track']);
       // The hidden layers join in their places once the widgets are placed.
       await new Promise((resolve) => setTimeout(resolve));
       expect(mapLayers()).toHaveLength(1);
@@ -178,7 +179,7 @@ describe('MapBuilder', () => {
     it('places the widgets once the view is ready and has drawn, each in its place, each panel widget in its panel', async () => {
       const view = await started();
       view.finishLoading();
-      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(2));
       // The buttons are made while the first image is coming, and placed only once it has come.
       await vi.waitFor(() => expect(kit().all('Track')).toHaveLength(1));
       expect(kit().one('Locate').props).toEqual({ view });
@@ -192,6 +193,13 @@ describe('MapBuilder', () => {
       expect(layerList.props).toEqual({ view, container: els.layerListEl });
       expect(legend.props).toEqual({ view, container: els.legendEl });
       expect(gallery.props).toEqual({ view, container: els.galleryEl });
+      expect(loader.loadWidget.mock.calls.map(([name]) => name)).toEqual([
+        'Locate',
+        'Track',
+        'LayerList',
+        'Legend',
+        'BasemapGallery',
+      ]);
       // The buttons first, then the panels' widgets in their places before the track button.
       expect(view.ui.add.mock.calls.map(([widget]) => (widget as FakePart).kind)).toEqual([
         'Locate',
@@ -212,12 +220,12 @@ describe('MapBuilder', () => {
       expect(kit().one('BasemapGallery').props).toEqual({ view, container: els.galleryEl, source: [ownBasemap] });
     });
 
-    it('places no widget while the agency layer is idle before asking for its first image', async () => {
+    it('loads and places no widget while the agency layer is idle before asking for its first image', async () => {
       const view = await started();
       view.idleBeforeDrawing();
       view.finishLoading();
-      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
       await new Promise((resolve) => setTimeout(resolve));
+      expect(loader.loadWidget).not.toHaveBeenCalled();
       expect(view.ui.add).not.toHaveBeenCalled();
       expect(mapLayers()).toHaveLength(1);
 
@@ -286,7 +294,9 @@ describe('MapBuilder', () => {
         const loading =
           { FeatureLayer: loader.loadFeatureLayer, basemap: loader.loadBasemap }[failing] ?? loader.loadWidget;
         const fail = async () => {
-          await vi.waitFor(() => expect(loading).toHaveBeenCalled());
+          await vi.waitFor(() =>
+            expect(loading).toHaveBeenCalledWith(...(loading === loader.loadWidget ? [failing] : [])),
+          );
           loader.failToLoad(failing);
         };
         builder.build({ ...els, centerLongLat: CENTRE, report }).catch(report);
@@ -426,7 +436,7 @@ describe('MapBuilder', () => {
       loader.hold(...WIDGETS);
       const first = await started();
       first.finishLoading();
-      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(5));
+      await vi.waitFor(() => expect(loader.loadWidget).toHaveBeenCalledTimes(2));
       const second = await started(2);
       expect(hidden(first)).toBe(true);
       first.finishDrawing();

@@ -41,7 +41,6 @@ interface ViewNeeds {
 type CatalogueLayers = Awaited<ReturnType<MapBuilder['catalogueLayers']>>;
 
 const PANEL_WIDGETS = ['LayerList', 'Legend', 'BasemapGallery'] as const;
-type PanelWidgetName = (typeof PANEL_WIDGETS)[number];
 
 /** Settles once the page has drawn the frame after this one's work, and the next task has begun. */
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
@@ -75,9 +74,10 @@ export class MapBuilder {
   /**
    * The basemap and the agency layer, the one layer drawn at start, come in one map, made with its view as soon
    * as their parts have arrived and the map element is laid out (at once on a rebuild in a shown tab). The
-   * widgets load once the view is ready, and the buttons are made as they come; all are placed once the agency
-   * layer has drawn its first image, so that they do not stand in front of it; the layers hidden at start join
-   * after them. Fails when the parts or the layers, map or view cannot be made.
+   * buttons' code loads once the agency layer has asked for its first image, and they are made as it comes;
+   * they are placed once that image is drawn, so that they do not stand in front of it; the panels' widgets load
+   * and join after them, then the layers hidden at start. Fails when the parts or the layers, map or view cannot
+   * be made.
    */
   async build(build: MapBuild): Promise<void> {
     // The view shown before is hidden before anything else is done, so that it does not draw again meanwhile.
@@ -110,15 +110,17 @@ export class MapBuilder {
       this.releaseRetired();
       return;
     }
+    const image = this.firstImage(kit, view, agencyLayer);
+    // Loaded any sooner, the widgets' code would hold back the request for the first image.
+    await image.asked;
     const buttons = this.makeButtons(view, build.report);
-    const panelParts = this.loadWidgetParts(PANEL_WIDGETS, build.report);
-    await this.firstImage(kit, view, agencyLayer);
+    await image.drawn;
     // Releasing the replaced view takes the slowed CPU a good part of a rebuild: it waits for the new image.
     setTimeout(() => this.releaseRetired());
     // Replaced by a later build meanwhile.
     if (gone()) return;
 
-    await this.placeWidgets(view, buttons, panelParts, build, basemap, gone).catch(build.report);
+    await this.placeWidgets(view, buttons, build, basemap, gone).catch(build.report);
     if (gone()) return;
     map.addMany([
       new kit.MapImageLayer(layers.MerridianMapLayer),
@@ -155,24 +157,25 @@ export class MapBuilder {
   }
 
   /**
-   * Settles once the layer has drawn its first image or failed to; a slow answer waits no longer than
-   * FIRST_IMAGE_WAIT_MS, as by then the request is long sent.
+   * Settle once the layer has asked for its first image, and once it has drawn it, or failed to; a slow answer
+   * waits no longer than FIRST_IMAGE_WAIT_MS, as by then the request is long sent.
    */
   private firstImage(
     kit: MapViewParts,
     view: MapKitView,
     layer: InstanceType<MapViewParts['MapImageLayer']>,
-  ): Promise<void> {
-    const drawn = view.whenLayerView(layer).then(async (layerView) => {
-      // A new layer view may be idle for a moment before it asks for its first image.
-      await kit.whenOnce(() => layerView.updating);
-      await kit.whenOnce(() => !layerView.updating);
-    });
+  ): { asked: Promise<void>; drawn: Promise<void> } {
+    const layerView = view.whenLayerView(layer);
+    // A new layer view may be idle for a moment before it asks for its first image.
+    const asked = layerView.then((drawing) => kit.whenOnce(() => drawing.updating));
+    const drawn = asked.then(() => layerView).then((drawing) => kit.whenOnce(() => !drawing.updating));
     const waited = new Promise((resolve) => setTimeout(resolve, FIRST_IMAGE_WAIT_MS));
-    return Promise.race([drawn, waited]).then(
-      () => undefined,
-      () => undefined,
-    );
+    const withinWait = (step: Promise<unknown>) =>
+      Promise.race([step, waited]).then(
+        () => undefined,
+        () => undefined,
+      );
+    return { asked: withinWait(asked), drawn: withinWait(drawn) };
   }
 
   /** The parts fetched side by side; one that fails is reported and left out, the others still come. */
@@ -200,12 +203,12 @@ export class MapBuilder {
   /**
    * The locate button top left; the panels' widgets and the track button top right, in this order. The
    * buttons, the widgets seen on the map, are placed first; the panels' widgets, hidden until a panel is
-   * chosen, join before the track button once the buttons are drawn.
+   * chosen, load only then, so as not to hold back the buttons, and join before the track button once the
+   * buttons are drawn.
    */
   private async placeWidgets(
     view: MapKitView,
     buttons: ReturnType<MapBuilder['makeButtons']>,
-    panelParts: Promise<Partial<Pick<MapWidgetParts, PanelWidgetName>>>,
     build: MapBuild,
     basemap: BasemapChoice | undefined,
     gone: () => boolean,
@@ -216,7 +219,7 @@ export class MapBuilder {
     if (locate) view.ui.add(locate, 'top-left');
     if (track) view.ui.add(track, 'top-right');
 
-    const parts = await panelParts;
+    const parts = await this.loadWidgetParts(PANEL_WIDGETS, build.report);
     await nextFrame();
     if (gone()) return;
     const panels = [
