@@ -1,6 +1,6 @@
 // Bundles the map kit's modules that the app loads into dist/map-kit, which the build copies to assets/map-kit.
 // The app's own build rewrites every async function as a generator for zone.js; the kit's code is nearly all
-// async, and so rewritten it draws the first map a fifth later on a slow phone. The kit runs outside the
+// async, and so rewritten it draws the first map nearly a quarter later on a slow phone. The kit runs outside the
 // framework's zone, so it is bundled on its own, as its makers wrote it, for the app's own browsers.
 // Run by hand: node scripts/map-kit.mjs
 import { createRequire } from 'node:module';

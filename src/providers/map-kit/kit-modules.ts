@@ -29,7 +29,7 @@ export type KitModuleName = keyof KitModules;
 export const MAP_KIT_CODE_PATH = 'assets/map-kit';
 
 /** The address of a module of the kit's bundle, from the app's own page. */
-export const kitModuleUrl = (name: KitModuleName) => new URL(`${MAP_KIT_CODE_PATH}/${name}.js`, document.baseURI).href;
+const kitModuleUrl = (name: KitModuleName) => new URL(`${MAP_KIT_CODE_PATH}/${name}.js`, document.baseURI).href;
 
 /** Fetches a module of the kit's bundle, at most once: the browser keeps each module it has run. */
 export function importKitModule<N extends KitModuleName>(name: N): Promise<KitModules[N]> {

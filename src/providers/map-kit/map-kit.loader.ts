@@ -41,7 +41,7 @@ export type BasemapMaker = () => BasemapChoice;
 /** The kit's workers, messages, icons and style sheet are served from the app itself. */
 export const MAP_KIT_ASSETS_PATH = 'assets/arcgis';
 
-// Each widget its own chunk, so that none waits for another.
+// Each widget a module of its own in the kit's bundle, so that none waits for another.
 const WIDGET_MODULES = {
   LayerList: 'widgets/LayerList',
   Legend: 'widgets/Legend',
